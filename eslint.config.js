@@ -1,0 +1,43 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const nativeLibraries = [
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'expo-haptics',
+  'expo/fetch',
+  '@expo/vector-icons',
+  '@expo/vector-icons/*',
+];
+
+module.exports = defineConfig([
+  { ignores: ['**/*.json', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/'] },
+  expoConfig,
+  prettier,
+  {
+    rules: {
+      'import/no-default-export': 'error',
+      'import/order': ['warn', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeLibraries,
+              message: 'Platform services are reached through their adapter in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['*.config.js', 'eslint.config.js', 'jest.config.js', 'tools/**', 'e2e/**', 'bench/**'],
+    rules: { 'import/no-default-export': 'off' },
+  },
+]);

@@ -1,0 +1,8 @@
+// A late state update, a missing key or a deprecated prop should fail the test that caused it.
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    original(...args);
+    throw new Error(`console.${level} called: ${args.map(String).join(' ')}`);
+  });
+}

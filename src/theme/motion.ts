@@ -1,0 +1,29 @@
+/**
+ * The designs' ease-in-out is the standard cubic Bézier (0.42, 0, 0.58, 1), which is CSS
+ * `ease-in-out`. React Native's `Easing.ease` and CSS `ease` are different curves, and Reanimated
+ * keyframes default to `ease`, so every animation names this one explicitly.
+ */
+export const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+/** Evaluates the ease-in-out curve at progress t (0..1); used to check and describe animation values. */
+export function easeInOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const x1 = 0.42;
+  const x2 = 0.58;
+  const bezier = (s: number, p1: number, p2: number) =>
+    3 * (1 - s) * (1 - s) * s * p1 + 3 * (1 - s) * s * s * p2 + s * s * s;
+  // Solve x(s) = t by bisection: monotonic, and exact enough for any on-screen value.
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 60; i++) {
+    const mid = (lo + hi) / 2;
+    if (bezier(mid, x1, x2) < t) lo = mid;
+    else hi = mid;
+  }
+  const s = (lo + hi) / 2;
+  return bezier(s, 0, 1);
+}
+
+/** Every screen's body fades in over this long when the screen opens. */
+export const FADE_IN_MS = 900;
