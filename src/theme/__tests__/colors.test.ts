@@ -1,5 +1,5 @@
-import { easeInOut } from '../motion';
 import { rgba, withOpacity } from '../colors';
+import { easeInOut } from '../motion';
 
 describe('colours', () => {
   test.each([

@@ -1,0 +1,50 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { devEntry } from './dev/devEntry';
+import { screens, type RootStackParamList } from './pages/routes';
+import { navigationRef, onNavigationStateChange } from './platform/navigation';
+import { navigationColors } from './theme/theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// One theme for light and dark mode alike: the container is given it whatever the system says.
+const appTheme: Theme = { ...DefaultTheme, dark: false, colors: navigationColors };
+
+/** Shown in the platform's list of recent apps; deliberately generic. */
+export const APP_TITLE = 'Football Tips';
+
+const screenEntries = Object.entries(screens) as [keyof RootStackParamList, React.ComponentType][];
+
+export function MyApp() {
+  const dev = devEntry();
+  if (dev.gallery) {
+    const Gallery = dev.gallery;
+    return (
+      <SafeAreaProvider>
+        <Gallery />
+      </SafeAreaProvider>
+    );
+  }
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={appTheme}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={onNavigationStateChange}
+        onStateChange={onNavigationStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName={dev.initialRoute ?? 'VipHomePage'}
+          screenOptions={{ headerShown: false }}
+        >
+          {screenEntries.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

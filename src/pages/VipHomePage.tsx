@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export function VipHomePage() {
+  return <Text>VipHomePage</Text>;
+}
