@@ -1,0 +1,39 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath, chromiumArgs } from './chromium';
+
+/** The sample tips API serves the web export and the lists on one loopback origin. */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8790);
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const E2E_DIST = 'dist-e2e';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '*.spec.ts',
+  // The tests share one sample API whose lists they reconfigure, so they run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  globalSetup: './global-setup.ts',
+  outputDir: '../test-results',
+  use: {
+    baseURL: E2E_ORIGIN,
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 412, height: 915 },
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    trace: 'off',
+  },
+  webServer: {
+    command: `npx tsx tools/sample-api/main.ts --port ${E2E_PORT} --static ${E2E_DIST}`,
+    cwd: '..',
+    url: `${E2E_ORIGIN}/api/sure-tips`,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+    stderr: 'pipe',
+    timeout: 60_000,
+  },
+});
