@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { css } from 'react-native-reanimated';
+
+import { FADE_IN_MS } from '../theme/motion';
+
+type FadeInProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The opening fade of a screen's body: opacity 0 to 1 over 900 ms, once, when the screen mounts.
+ * It is a CSS animation, so it runs on the UI thread and never re-renders React; the animation
+ * style is a module constant, so re-rendering the screen never restarts it.
+ */
+export function FadeIn({ children, style, testID }: FadeInProps) {
+  return (
+    <Animated.View testID={testID} style={[style, styles.fadeIn]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const fadeInKeyframes = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+
+const styles = css.create({
+  fadeIn: {
+    animationName: fadeInKeyframes,
+    animationDuration: FADE_IN_MS,
+    // EASE_IN_OUT's curve by its CSS name: Reanimated on Android throws on a 'cubic-bezier()' string.
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 1,
+    // 'both' keeps the body transparent until the first frame and opaque after the last.
+    animationFillMode: 'both',
+  },
+});

@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+export type Pending<T> =
+  { state: 'waiting' } | { state: 'failed'; error: unknown } | { state: 'done'; value: T };
+
+const WAITING: Pending<never> = { state: 'waiting' };
+
+/**
+ * Follows one request for the life of the screen. `start` is called once per mount; a result that
+ * arrives after the screen is gone is dropped. The promise lives in a ref so StrictMode's
+ * effect replay follows the request already running instead of starting a second one.
+ */
+export function usePending<T>(start: () => Promise<T>): Pending<T> {
+  const [pending, setPending] = useState<Pending<T>>(WAITING);
+  const request = useRef<Promise<T> | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    request.current ??= start();
+    request.current.then(
+      (value) => mounted && setPending({ state: 'done', value }),
+      (error: unknown) => mounted && setPending({ state: 'failed', error }),
+    );
+    return () => {
+      mounted = false;
+    };
+    // One request per opening of the screen: a new `start` on a later render must not refetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return pending;
+}
+
+type RequestViewProps<T> = {
+  pending: Pending<readonly T[] | null | undefined>;
+  waiting: ReactNode;
+  failed: (error: unknown) => ReactNode;
+  empty: ReactNode;
+  children: (records: readonly T[]) => ReactNode;
+};
+
+/** Spinner, error, empty text or content, in that order: a missing list counts as empty. */
+export function RequestView<T>({ pending, waiting, failed, empty, children }: RequestViewProps<T>) {
+  switch (pending.state) {
+    case 'waiting':
+      return waiting;
+    case 'failed':
+      return failed(pending.error);
+    case 'done':
+      return pending.value == null || pending.value.length === 0 ? empty : children(pending.value);
+  }
+}
