@@ -1,5 +1,188 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { LineIconCode } from '../platform/icons';
+import { LineIcon } from '../platform/icons';
+import { palette, rgba, type Argb } from '../theme/colors';
+import { AppFooter } from '../widgets/AppFooter';
+import { FadeIn } from '../widgets/FadeIn';
+import { GlowButton } from '../widgets/GlowButton';
+import { GradientText } from '../widgets/GradientText';
+
+import { FaqSheet } from './FaqSheet';
+import type { RootStackParamList } from './routes';
+
+type QuickAction = {
+  icon: LineIconCode;
+  label: string;
+  accent: Argb;
+  target: 'FreePage' | 'VipPage' | 'HistoryPage' | 'TodayVipPage';
+};
+
+const quickActions: readonly QuickAction[] = [
+  { icon: 59863, label: 'Free Tips', accent: palette.greenAccent, target: 'FreePage' },
+  { icon: 59775, label: 'VIP Picks', accent: palette.amberAccent, target: 'VipPage' },
+  { icon: 60002, label: 'History', accent: palette.cyanAccent, target: 'HistoryPage' },
+  { icon: 60405, label: "Today's On VIP", accent: palette.purpleAccent, target: 'TodayVipPage' },
+];
+
+const TOOLBAR_HEIGHT = 56;
+const amber = rgba(palette.amberAccent);
+const cardGradient = [rgba(palette.cardGradientStart), rgba(palette.cardGradientEnd)] as const;
+const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
+
+/** The home screen, the root of the stack: the gold title, the welcome card and four quick actions. */
 export function VipHomePage() {
-  return <Text>VipHomePage</Text>;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const [faqsOpen, setFaqsOpen] = useState(false);
+
+  const _showFaqs = () => setFaqsOpen(true);
+
+  const _buildAnimatedAppBar = () => (
+    <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <LinearGradient colors={cardGradient} {...diagonal} style={StyleSheet.absoluteFill} />
+      <View style={styles.toolbar}>
+        <GradientText
+          text="Korvanta Tips"
+          colors={[palette.goldStart, palette.goldEnd]}
+          fontSize={22}
+          fontWeight="900"
+          letterSpacing={1.1}
+          gradientId="homeTitleGold"
+          accessibilityRole="header"
+        />
+        <View style={styles.actions}>
+          <FaqsButton onPress={_showFaqs} />
+        </View>
+      </View>
+    </View>
+  );
+
+  const _buildWelcomeCard = () => (
+    <LinearGradient colors={cardGradient} {...diagonal} style={styles.welcomeCard}>
+      <LineIcon code={60405} size={28} color={amber} />
+      <Text style={styles.welcomeText}>Welcome to Korvanta VIP Zone!</Text>
+    </LinearGradient>
+  );
+
+  const _glowButton = (icon: LineIconCode, label: string, accent: Argb, onTap: () => void) => (
+    <GlowButton
+      key={label}
+      variant="home"
+      icon={icon}
+      label={label}
+      accent={accent}
+      onPress={onTap}
+    />
+  );
+
+  const _buildQuickActions = () => (
+    <View style={styles.quickActions}>
+      {quickActions.map((a) =>
+        _glowButton(a.icon, a.label, a.accent, () => navigation.push(a.target)),
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      {_buildAnimatedAppBar()}
+      <FadeIn testID="home-body" style={styles.body}>
+        <ScrollView contentContainerStyle={styles.column}>
+          {_buildWelcomeCard()}
+          {_buildQuickActions()}
+          <View style={styles.blankSpace} />
+        </ScrollView>
+      </FadeIn>
+      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <AppFooter />
+      </View>
+      {faqsOpen ? <FaqSheet onClose={() => setFaqsOpen(false)} /> : null}
+    </View>
+  );
 }
+
+type Tooltip = 'hover' | 'longPress' | null;
+
+/** How long a long-press tooltip stays up after it appears, as Material's does on touch. */
+const TOOLTIP_MS = 1500;
+
+/**
+ * The app bar's FAQ icon button. Its tooltip shows while a mouse hovers over it (react-native-web
+ * drops a `title` prop, so the browser's own tooltip is not available) and for a moment after a
+ * long press on a touch screen.
+ */
+function FaqsButton({ onPress }: { onPress: () => void }) {
+  const [tooltip, setTooltip] = useState<Tooltip>(null);
+  useEffect(() => {
+    if (tooltip !== 'longPress') return undefined;
+    const timer = setTimeout(() => setTooltip(null), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [tooltip]);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="FAQs"
+        accessibilityHint="Shows frequently asked questions"
+        onPress={onPress}
+        onLongPress={() => setTooltip('longPress')}
+        onHoverIn={() => setTooltip('hover')}
+        onHoverOut={() => setTooltip(null)}
+        style={styles.iconButton}
+      >
+        <LineIcon code={60272} size={24} color={amber} />
+      </Pressable>
+      {tooltip ? (
+        <View role="tooltip" pointerEvents="none" style={styles.tooltip}>
+          <Text style={styles.tooltipText}>FAQs</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: rgba(palette.homeBackground) },
+  // Above the body, so the bar's shadow falls on it.
+  appBar: { zIndex: 1, boxShadow: '0px 2px 10px 1px rgba(0, 0, 0, 0.5412)' },
+  toolbar: { height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  actions: { position: 'absolute', right: 4, top: 4 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tooltip: {
+    position: 'absolute',
+    top: 52,
+    right: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: rgba(0xe6616161),
+  },
+  tooltipText: { color: rgba(palette.white), fontSize: 14 },
+  body: { flex: 1 },
+  column: { padding: 16, gap: 16 },
+  quickActions: { gap: 16 },
+  welcomeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: rgba(0x1affffff),
+  },
+  welcomeText: {
+    flexShrink: 1,
+    color: amber,
+    fontSize: 18,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+  },
+  blankSpace: { height: 24 },
+  footer: { backgroundColor: rgba(palette.footerStrip) },
+});

@@ -1,5 +1,116 @@
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function VipPage() {
-  return <Text>VipPage</Text>;
+import { lightImpact } from '../platform/haptics';
+import type { LineIconCode } from '../platform/icons';
+import { push, type RouteName } from '../platform/navigation';
+import { palette, rgba, type Argb } from '../theme/colors';
+import { AppBar } from '../widgets/AppBar';
+import { AppFooter } from '../widgets/AppFooter';
+import { FadeIn } from '../widgets/FadeIn';
+import { GlowButton } from '../widgets/GlowButton';
+
+type CategoryButton = {
+  title: string;
+  subtitle: string;
+  icon: LineIconCode;
+  accent: Argb;
+  page: RouteName;
+};
+
+const categories: readonly CategoryButton[] = [
+  {
+    title: 'Rollover 2+ Odds',
+    subtitle: 'Daily guaranteed 2+ odds picks',
+    icon: 60492,
+    accent: palette.amberAccent,
+    page: 'RolloverPage',
+  },
+  {
+    title: 'HT/FT VIP',
+    subtitle: 'First half / Full-time predictions',
+    icon: 60283,
+    accent: palette.greenAccent,
+    page: 'HtftPage',
+  },
+  {
+    title: 'Draws Zone',
+    subtitle: 'Carefully analyzed draw tips',
+    icon: 60547,
+    accent: palette.cyanAccent,
+    page: 'DrawsPage',
+  },
+  {
+    title: 'Correct Score',
+    subtitle: 'Accurate match result predictions',
+    icon: 59759,
+    accent: palette.pinkAccent,
+    page: 'CsPage',
+  },
+  {
+    title: 'Special VVIP',
+    subtitle: 'Exclusive high-value VIP tips',
+    icon: 59775,
+    accent: palette.purpleAccent,
+    page: 'SpecialPage',
+  },
+];
+
+/**
+ * A tap opens through the navigation service rather than this screen's navigator: the service
+ * skips a push of the route already on top, so a fast double tap opens one page.
+ */
+function _handleNavigation(page: RouteName) {
+  lightImpact();
+  push(page);
 }
+
+/** The VIP hub: one glow button per VIP category. */
+export function VipPage() {
+  const insets = useSafeAreaInsets();
+
+  const _glowButton = (
+    icon: LineIconCode,
+    title: string,
+    accent: Argb,
+    subtitle: string,
+    onTap: () => void,
+  ) => (
+    <GlowButton
+      key={title}
+      variant="hub"
+      icon={icon}
+      label={title}
+      subtitle={subtitle}
+      accent={accent}
+      onPress={onTap}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="VIP Tips" backgroundColor={palette.yellow700} />
+      <FadeIn
+        testID="vip-body"
+        style={[
+          styles.body,
+          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        ]}
+      >
+        <ScrollView style={styles.list} contentContainerStyle={styles.column}>
+          {categories.map((c) =>
+            _glowButton(c.icon, c.title, c.accent, c.subtitle, () => _handleNavigation(c.page)),
+          )}
+        </ScrollView>
+        <AppFooter />
+      </FadeIn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: rgba(palette.pageBackground) },
+  body: { flex: 1 },
+  list: { flex: 1 },
+  column: { padding: 16, gap: 16 },
+});

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+
+import { rgba, type Argb } from '../theme/colors';
+
+type GradientTextProps = {
+  text: string;
+  /** Start (top-left) and end (bottom-right) colours, spread over the text's own bounds. */
+  colors: readonly [Argb, Argb];
+  fontSize: number;
+  fontWeight: '400' | '500' | '600' | '700' | '800' | '900';
+  letterSpacing?: number;
+  /** Unique per screen: the gradient is referenced by id inside its own SVG. */
+  gradientId: string;
+  accessibilityRole?: 'header' | 'text';
+};
+
+/**
+ * One line of text whose glyphs are filled with a diagonal gradient. MaskedView draws gradient
+ * text as plain black on the web, so the glyphs are SVG text on both platforms. A transparent
+ * native Text underneath gives the line its size and carries it for screen readers.
+ */
+export function GradientText({
+  text,
+  colors,
+  fontSize,
+  fontWeight,
+  letterSpacing = 0,
+  gradientId,
+  accessibilityRole = 'text',
+}: GradientTextProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const lineHeight = Math.round(fontSize * 1.3);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+  return (
+    <View>
+      <Text
+        accessibilityRole={accessibilityRole}
+        numberOfLines={1}
+        onLayout={onLayout}
+        style={[styles.sizer, { fontSize, fontWeight, letterSpacing, lineHeight }]}
+      >
+        {text}
+      </Text>
+      {size.width > 0 ? (
+        <View style={styles.overlay} pointerEvents="none" aria-hidden>
+          <Svg width={size.width} height={size.height}>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={rgba(colors[0])} />
+              <Stop offset="1" stopColor={rgba(colors[1])} />
+            </LinearGradient>
+            <SvgText
+              x={size.width / 2}
+              // The baseline that centres capitals in the line box, as the native Text places them.
+              y={size.height / 2 + fontSize * 0.35}
+              textAnchor="middle"
+              fill={`url(#${gradientId})`}
+              fontSize={fontSize}
+              fontWeight={fontWeight}
+              letterSpacing={letterSpacing}
+            >
+              {text}
+            </SvgText>
+          </Svg>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sizer: { color: 'transparent' },
+  overlay: { position: 'absolute', top: 0, left: 0 },
+});
