@@ -1,0 +1,58 @@
+import { validateBaseUrl } from '../config';
+
+describe('validateBaseUrl', () => {
+  test.each([
+    ['https://tips.korvanta.example/api', 'https://tips.korvanta.example/api'],
+    ['https://tips.korvanta.example/api/', 'https://tips.korvanta.example/api'],
+    ['HTTPS://Tips.Korvanta.Example:8443/v2/api', 'https://tips.korvanta.example:8443/v2/api'],
+    ['http://127.0.0.1:8787/api', 'http://127.0.0.1:8787/api'],
+    ['http://127.42.0.9/api', 'http://127.42.0.9/api'],
+    ['http://localhost:8787/api/', 'http://localhost:8787/api'],
+    ['http://[::1]:8787/api', 'http://[::1]:8787/api'],
+  ])('accepts %s', (value, expected) => expect(validateBaseUrl(value)).toBe(expected));
+
+  test.each([
+    ['tips.korvanta.example/api', 'is not a valid URL'],
+    ['', 'is not a valid URL'],
+    ['http://tips.korvanta.example/api', 'must use https'],
+    ['http://192.168.1.20:8787/api', 'must use https'],
+    ['http://localhost.example.com/api', 'must use https'],
+    ['http://128.0.0.1/api', 'must use https'],
+    ['ftp://tips.korvanta.example/api', 'must be an https URL'],
+    ['https://tips.korvanta.example/api?key=1', 'must not have a query or fragment'],
+    ['https://tips.korvanta.example/api?', 'must not have a query or fragment'],
+    ['https://tips.korvanta.example/api#top', 'must not have a query or fragment'],
+    ['https://user:secret@tips.korvanta.example/api', 'must not contain a user name or password'],
+  ])('refuses %j', (value, why) => {
+    expect(() => validateBaseUrl(value)).toThrow(`EXPO_PUBLIC_TIPS_API_URL ${why}`);
+  });
+});
+
+describe('config at start', () => {
+  const saved = process.env.EXPO_PUBLIC_TIPS_API_URL;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_TIPS_API_URL;
+    else process.env.EXPO_PUBLIC_TIPS_API_URL = saved;
+  });
+
+  test.each([
+    [undefined, 'https://tips.korvanta.example/api'],
+    ['', 'https://tips.korvanta.example/api'],
+    ['http://127.0.0.1:8787/api/', 'http://127.0.0.1:8787/api'],
+  ])('%j gives %s', (value, expected) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_TIPS_API_URL;
+    else process.env.EXPO_PUBLIC_TIPS_API_URL = value;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load reads the setting again
+      expect((require('../config') as typeof import('../config')).tipsApiBaseUrl).toBe(expected);
+    });
+  });
+
+  test('a plain-http address off this machine stops the app from starting', () => {
+    process.env.EXPO_PUBLIC_TIPS_API_URL = 'http://tips.korvanta.example/api';
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load reads the setting again
+      expect(() => require('../config')).toThrow('EXPO_PUBLIC_TIPS_API_URL must use https');
+    });
+  });
+});

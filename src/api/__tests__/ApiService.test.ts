@@ -1,0 +1,260 @@
+/** @jest-environment node */
+// Node's environment, because jsdom has no fetch: the web project then runs http.web.ts on Node's
+// fetch, and the Android project runs http.ts with expo/fetch standing on Node's fetch too.
+import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AppException } from '../AppException';
+
+jest.mock('expo/fetch', () => {
+  // jest-expo installs expo's fetch (without its native module) over the global one and keeps
+  // Node's as `originalfetch`; the real HTTP client is what the adapter must be tested with.
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not reachable in Jest");
+  return { fetch: nodeFetch };
+});
+
+type Answer = (response: ServerResponse) => void;
+type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders };
+
+let answer: Answer = () => {};
+let seen: Seen[] = [];
+const server = createServer((request, response) => {
+  seen.push({ method: request.method, url: request.url, headers: request.headers });
+  answer(response);
+});
+let ApiService: typeof import('../ApiService').ApiService;
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  // The base URL is a build-time setting read when the module loads, so it is set first.
+  process.env.EXPO_PUBLIC_TIPS_API_URL = `http://127.0.0.1:${port}/api/`;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the setting is in place
+  ({ ApiService } = require('../ApiService') as typeof import('../ApiService'));
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen = [];
+});
+
+function reply(
+  body: string | Buffer,
+  contentType: string | null = 'application/json',
+  status = 200,
+) {
+  answer = (response) => {
+    if (contentType !== null) response.setHeader('Content-Type', contentType);
+    response.writeHead(status).end(body);
+  };
+}
+
+const match = (teamOne: string, teamTwo = 'Beşiktaş') => ({
+  team_one: teamOne,
+  team_two: teamTwo,
+  league_name: 'Süper Lig',
+  status: 'pending',
+  odds_value: '1.85',
+  time: '19:00',
+  date: '2026-12-30',
+  tips_name: 'Home win',
+  results: '',
+});
+const three = [match('Fenerbahçe'), match('Galatasaray'), match('Trabzonspor')];
+const latin1 = (text: string) => Buffer.from(text, 'latin1');
+
+describe('ApiService lists', () => {
+  test.each<[string, string | Buffer, string | null, string[]]>([
+    [
+      'a bare array, in order',
+      JSON.stringify(three),
+      'application/json',
+      ['Fenerbahçe v Beşiktaş', 'Galatasaray v Beşiktaş', 'Trabzonspor v Beşiktaş'],
+    ],
+    [
+      'the same array under "data"',
+      JSON.stringify({ data: three }),
+      'application/json',
+      ['Fenerbahçe v Beşiktaş', 'Galatasaray v Beşiktaş', 'Trabzonspor v Beşiktaş'],
+    ],
+    ['an empty array', '[]', 'application/json', []],
+    ['an empty "data" array', '{"data": []}', 'application/json', []],
+    [
+      'application/json without a charset is UTF-8',
+      JSON.stringify([match('Atlético Madrid', 'Bayern München')]),
+      'application/json',
+      ['Atlético Madrid v Bayern München'],
+    ],
+    [
+      'a quoted charset in any case',
+      JSON.stringify([match('Atlético Madrid')]),
+      'application/json; Charset="UTF-8"',
+      ['Atlético Madrid v Beşiktaş'],
+    ],
+    [
+      'charset=latin1',
+      latin1(JSON.stringify([match('Atlético Madrid', 'Bayern München')])),
+      'application/json; charset=latin1',
+      ['Atlético Madrid v Bayern München'],
+    ],
+    [
+      'no content type is Latin-1',
+      latin1(JSON.stringify([match('Atlético Madrid', 'Bayern München')])),
+      null,
+      ['Atlético Madrid v Bayern München'],
+    ],
+    [
+      'another charset is Latin-1',
+      latin1(JSON.stringify([match('Atlético Madrid', 'Bayern München')])),
+      'text/plain; charset=windows-1252',
+      ['Atlético Madrid v Bayern München'],
+    ],
+    [
+      'US-ASCII under an alias',
+      JSON.stringify([{ team_one: 'Real Betis', team_two: 'Sevilla', odds_value: '2.10' }]),
+      'application/json;charset=ANSI_X3.4-1968',
+      ['Real Betis v Sevilla'],
+    ],
+  ])('%s', async (_name, body, contentType, teams) => {
+    reply(body, contentType);
+    const records = await ApiService.fetchFreeMatches();
+    expect(records.map((record) => `${record.teamOne} v ${record.teamTwo}`)).toEqual(teams);
+  });
+
+  test('the bare and the wrapped list give identical records', async () => {
+    reply(JSON.stringify(three));
+    const bare = await ApiService.fetchDrawsMatches();
+    reply(JSON.stringify({ data: three }));
+    expect(await ApiService.fetchDrawsMatches()).toStrictEqual(bare);
+  });
+});
+
+describe('ApiService failures', () => {
+  test.each<[string, string | Buffer, string | null, string, string | RegExp]>([
+    [
+      '"data" null',
+      '{"data": null}',
+      'application/json',
+      'TypeError',
+      '"data" must be an array but is null',
+    ],
+    ['no "data"', '{"items": []}', 'application/json', 'TypeError', 'has no "data"'],
+    ['an empty object', '{}', 'application/json', 'TypeError', 'has no "data"'],
+    [
+      '"data" an object',
+      '{"data": {}}',
+      'application/json',
+      'TypeError',
+      '"data" must be an array but is an object',
+    ],
+    ['a top-level string', '"tips"', 'application/json', 'TypeError', 'but is a text'],
+    ['a top-level number', '42', 'application/json', 'TypeError', 'but is a number'],
+    ['a top-level null', 'null', 'application/json', 'TypeError', 'but is null'],
+    [
+      'one number inside the array',
+      JSON.stringify([match('A'), 7, match('B')]),
+      'application/json',
+      'TypeError',
+      'Item 1 of the tips list must be an object but is a number',
+    ],
+    [
+      'odds as a number',
+      JSON.stringify([{ ...match('A'), odds_value: 1.85 }]),
+      'application/json',
+      'TypeError',
+      '"odds_value" must be a text but is a number',
+    ],
+    ['invalid JSON', '[{"team_one": "A",', 'application/json', 'SyntaxError', /JSON/],
+    [
+      'invalid UTF-8 (a lenient decoder would give a record with U+FFFD)',
+      Buffer.concat([
+        Buffer.from('[{"team_one": "M'),
+        Buffer.from([0xc3, 0x28]),
+        Buffer.from('laga"}]'),
+      ]),
+      'application/json; charset=utf-8',
+      'TypeError',
+      /./,
+    ],
+    [
+      'US-ASCII with a byte above 127',
+      latin1('[{"team_one": "Málaga"}]'),
+      'application/json; charset=us-ascii',
+      'TypeError',
+      'Invalid US-ASCII byte 0xE1 at offset 16',
+    ],
+  ])('%s', async (_name, body, contentType, type, message) => {
+    reply(body, contentType);
+    // By name: Node's fetch, TextDecoder and JSON errors come from another realm than the test's.
+    const error = (await ApiService.fetchSpecialMatches().catch((e: unknown) => e)) as Error;
+    expect(error.name).toBe(type);
+    expect(error.message).toMatch(message);
+  });
+
+  test.each([201, 204, 404, 500])('status %i fails without reading the list', async (status) => {
+    reply(status === 204 ? '' : JSON.stringify(three), 'application/json', status);
+    const error = await ApiService.fetchRolloverMatches().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppException);
+    expect(String(error)).toBe('Exception: Failed to load matches from daily-tips');
+  });
+
+  test('the history list has its own status message', async () => {
+    reply(JSON.stringify(three), 'application/json', 404);
+    const error = await ApiService.fetchHistoryMatches().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppException);
+    expect((error as Error).message).toBe('Failed to load all history matches');
+    expect(String(error)).toBe('Exception: Failed to load all history matches');
+  });
+
+  test.each<[string, Answer]>([
+    [
+      'dropped mid-body',
+      (response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '400' });
+        response.write(JSON.stringify(three).slice(0, 100), () => response.socket?.destroy());
+      },
+    ],
+    ['dropped before answering', (response) => response.socket?.destroy()],
+  ])("a connection %s fails with the HTTP client's error", async (_name, drop) => {
+    answer = drop;
+    const error = await ApiService.fetchHtftMatches().catch((e: unknown) => e);
+    expect(error).toMatchObject({ name: expect.stringMatching(/Error$/) });
+    expect(error).not.toBeInstanceOf(AppException);
+  });
+});
+
+describe('ApiService requests', () => {
+  // What an HTTP client sends on its own; anything else (cookie, authorization, x-…) is the app's.
+  const transportHeaders = new Set([
+    'host',
+    'connection',
+    'accept',
+    'accept-language',
+    'accept-encoding',
+    'user-agent',
+    'sec-fetch-mode',
+    'pragma',
+    'cache-control',
+  ]);
+
+  test.each<[keyof typeof ApiService, string]>([
+    ['fetchFreeMatches', '/api/sure-tips'],
+    ['fetchRolloverMatches', '/api/daily-tips'],
+    ['fetchHtftMatches', '/api/htft-tips'],
+    ['fetchDrawsMatches', '/api/draws-tips'],
+    ['fetchCorrectscoreMatches', '/api/premium-tips'],
+    ['fetchSpecialMatches', '/api/special-tips'],
+    ['fetchHistoryMatches', '/api/vip-tips-histories'],
+  ])('%s sends one plain GET to %s', async (operation, path) => {
+    reply('[]');
+    await (ApiService[operation] as () => Promise<unknown>)();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method: 'GET', url: path });
+    expect(Object.keys(seen[0]!.headers).filter((name) => !transportHeaders.has(name))).toEqual([]);
+  });
+});
