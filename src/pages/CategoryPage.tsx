@@ -1,12 +1,136 @@
-import { Text } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-function Stub({ name }: { name: string }) {
-  return <Text>{name}</Text>;
+import { ApiService } from '../api/ApiService';
+import type { MatchModel } from '../models/MatchModel';
+import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { theme } from '../theme/theme';
+import { AppBar } from '../widgets/AppBar';
+import { AppFooter } from '../widgets/AppFooter';
+import { FadeIn } from '../widgets/FadeIn';
+import { RequestView, usePending } from '../widgets/RequestView';
+import { VipCard } from '../widgets/VipCard';
+
+type Category = {
+  title: string;
+  appBarColor: Argb;
+  fetchMatches: () => Promise<MatchModel[]>;
+};
+
+/** The six category screens share one design and differ only in these rows. */
+const categories = {
+  FreePage: {
+    title: 'Free Tips',
+    appBarColor: palette.greenAccent700,
+    fetchMatches: () => ApiService.fetchFreeMatches(),
+  },
+  CsPage: {
+    title: 'Correct Score VIP Tips',
+    appBarColor: palette.pinkAccent700,
+    fetchMatches: () => ApiService.fetchCorrectscoreMatches(),
+  },
+  DrawsPage: {
+    title: 'Draws VIP Tips',
+    appBarColor: palette.cyanAccent700,
+    fetchMatches: () => ApiService.fetchDrawsMatches(),
+  },
+  HtftPage: {
+    // Two spaces, as the title has always read.
+    title: 'Htft  VIP Tips',
+    appBarColor: palette.greenAccent,
+    fetchMatches: () => ApiService.fetchHtftMatches(),
+  },
+  RolloverPage: {
+    title: 'Rollover Tips',
+    appBarColor: palette.amberAccent700,
+    fetchMatches: () => ApiService.fetchRolloverMatches(),
+  },
+  SpecialPage: {
+    title: 'Special VIP Tips',
+    appBarColor: palette.purpleAccent700,
+    fetchMatches: () => ApiService.fetchSpecialMatches(),
+  },
+} satisfies Record<string, Category>;
+
+export const FreePage = () => <CategoryPage category={categories.FreePage} />;
+export const CsPage = () => <CategoryPage category={categories.CsPage} />;
+export const DrawsPage = () => <CategoryPage category={categories.DrawsPage} />;
+export const HtftPage = () => <CategoryPage category={categories.HtftPage} />;
+export const RolloverPage = () => <CategoryPage category={categories.RolloverPage} />;
+export const SpecialPage = () => <CategoryPage category={categories.SpecialPage} />;
+
+function CategoryPage({ category }: { category: Category }) {
+  // FadeIn is `_controller` and `_fadeIn`: it starts once, when the body mounts.
+  const _futureMatches = usePending(category.fetchMatches);
+  return (
+    <View style={styles.screen}>
+      <AppBar title={category.title} backgroundColor={category.appBarColor} />
+      <FadeIn style={styles.body}>
+        <RequestView
+          pending={_futureMatches}
+          waiting={
+            <View style={styles.centre}>
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={rgba(palette.greenAccent)}
+              />
+            </View>
+          }
+          failed={(error) => (
+            <View style={styles.centre}>
+              <Text style={styles.message}>{`Failed to load matches.\n${String(error)}`}</Text>
+            </View>
+          )}
+          empty={
+            <View style={styles.centre}>
+              <Text style={styles.message}>No matches available right now.</Text>
+            </View>
+          }
+        >
+          {(matches) => (
+            <FlatList
+              data={matches}
+              // The list is never replaced or reordered, so a record's position is its identity.
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => (
+                <VipCard
+                  teamOne={item.teamOne}
+                  teamTwo={item.teamTwo}
+                  leagueName={item.leagueName}
+                  tipsName={item.tipsName}
+                  oddsValue={item.oddsValue}
+                  time={item.time}
+                  date={item.date}
+                  status={item.status}
+                  results={item.results}
+                  showTip
+                />
+              )}
+              ItemSeparatorComponent={Separator}
+              contentContainerStyle={styles.list}
+            />
+          )}
+        </RequestView>
+      </FadeIn>
+      <AppFooter />
+    </View>
+  );
 }
 
-export const FreePage = () => <Stub name="FreePage" />;
-export const CsPage = () => <Stub name="CsPage" />;
-export const DrawsPage = () => <Stub name="DrawsPage" />;
-export const HtftPage = () => <Stub name="HtftPage" />;
-export const RolloverPage = () => <Stub name="RolloverPage" />;
-export const SpecialPage = () => <Stub name="SpecialPage" />;
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: rgba(palette.pageBackground) },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  message: {
+    color: withOpacity(palette.white, 70),
+    fontSize: theme.defaultFontSize,
+    textAlign: 'center',
+  },
+  // The extra bottom space keeps the last card clear of the footer when scrolled to the end.
+  list: { padding: 16, paddingBottom: 16 + 24 },
+  separator: { height: 12 },
+});

@@ -1,5 +1,157 @@
-import { Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiService } from '../api/ApiService';
+import type { MatchModel } from '../models/MatchModel';
+import { LineIcon, type LineIconCode } from '../platform/icons';
+import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { AppBar } from '../widgets/AppBar';
+import { AppFooter } from '../widgets/AppFooter';
+import { FadeIn } from '../widgets/FadeIn';
+import { RequestView, usePending } from '../widgets/RequestView';
+import { VipCard } from '../widgets/VipCard';
+
+type HistorySection = { title: string; category: string; icon: LineIconCode; color: Argb };
+
+/** Top to bottom. A record joins the section whose category it names exactly, or none. */
+const sections: readonly HistorySection[] = [
+  { title: 'Rollover 2+', category: 'daily', icon: 59754, color: palette.amberAccent },
+  { title: 'Draws', category: 'draws', icon: 59759, color: palette.lightBlueAccent },
+  { title: 'HT/FT', category: 'htft', icon: 60001, color: palette.pinkAccent },
+  { title: 'Correct Score', category: 'premium', icon: 60437, color: palette.greenAccent },
+  { title: 'Special VVIP', category: 'special', icon: 59775, color: palette.deepOrangeAccent },
+];
+
+/**
+ * Material elevation 4 as one CSS shadow, in the cyan accent at 40 %: the key shadow of
+ * elevation 4 falls about 2 below the bar with a blur of about 4.
+ */
+const APP_BAR_SHADOW = `0px 2px 4px 0px ${withOpacity(palette.cyanAccent, 40)}`;
+
+const BODY_GRADIENT = [rgba(0xff0a1929), rgba(0xff07111c)] as const;
 
 export function HistoryPage() {
-  return <Text>HistoryPage</Text>;
+  // FadeIn is `_controller` and `_fadeIn`: it starts once, when the body mounts.
+  const _futureMatches = usePending(() => ApiService.fetchHistoryMatches());
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title="History Tips"
+        titleSize={21}
+        backgroundColor={palette.cyanAccent700}
+        boxShadow={APP_BAR_SHADOW}
+      />
+      <FadeIn style={styles.body}>
+        <LinearGradient colors={BODY_GRADIENT} style={styles.body}>
+          <RequestView
+            pending={_futureMatches}
+            waiting={
+              <View style={styles.centre}>
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="large"
+                  color={rgba(palette.cyanAccent)}
+                />
+              </View>
+            }
+            failed={(error) => (
+              <View style={styles.centre}>
+                <Text style={styles.message}>{`⚠️ Failed to load history.\n${String(error)}`}</Text>
+              </View>
+            )}
+            empty={
+              <View style={styles.centre}>
+                <Text style={[styles.message, styles.empty]}>No history available yet.</Text>
+              </View>
+            }
+          >
+            {(matches) => _buildBody(matches)}
+          </RequestView>
+        </LinearGradient>
+      </FadeIn>
+      <AppFooter />
+    </View>
+  );
 }
+
+function _buildBody(matches: readonly MatchModel[]) {
+  return (
+    <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.list}>
+      {sections.map((section) =>
+        _buildMatchesSection(
+          section,
+          // Exact, case-sensitive and untrimmed: "Daily" or " daily " is not the rollover list.
+          matches.filter((match) => match.category === section.category),
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+function _buildMatchesSection(section: HistorySection, matches: readonly MatchModel[]) {
+  if (matches.length === 0) return null;
+  const cardShadow = { boxShadow: `0px 3px 8px 0px ${withOpacity(section.color, 15)}` };
+  return (
+    <View key={section.category} style={styles.section}>
+      {_sectionTitle(section)}
+      {matches.map((match, index) => (
+        // The list is never replaced or reordered, so a record's position is its identity.
+        <View key={index} style={[styles.cardBox, cardShadow]}>
+          <VipCard
+            teamOne={match.teamOne}
+            teamTwo={match.teamTwo}
+            leagueName={match.leagueName}
+            tipsName={match.tipsName}
+            oddsValue={match.oddsValue}
+            time={match.time}
+            date={match.date}
+            status={match.status}
+            results={match.results}
+            showTip
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function _sectionTitle({ title, icon, color }: HistorySection) {
+  return (
+    <LinearGradient
+      colors={[withOpacity(color, 25), withOpacity(color, 5)]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.sectionTitle}
+    >
+      <LineIcon code={icon} size={22} color={rgba(color)} />
+      <Text accessibilityRole="header" style={[styles.sectionTitleText, { color: rgba(color) }]}>
+        {title}
+      </Text>
+      <View style={styles.spacer} />
+      <View style={[styles.sectionBar, { backgroundColor: rgba(color) }]} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: rgba(palette.pageBackground) },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  message: { color: withOpacity(palette.white, 70), textAlign: 'center' },
+  empty: { fontSize: 16 },
+  // The trailing space is all that is left when no record names a known category.
+  list: { padding: 16, paddingBottom: 24, gap: 20 },
+  section: { alignItems: 'stretch', gap: 12 },
+  sectionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 14,
+  },
+  sectionTitleText: { fontSize: 18, fontWeight: '700', letterSpacing: 0.5 },
+  spacer: { flex: 1 },
+  sectionBar: { width: 40, height: 4, borderRadius: 10 },
+  cardBox: { borderRadius: 16 },
+});

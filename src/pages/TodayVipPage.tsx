@@ -1,5 +1,104 @@
-import { Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ApiService } from '../api/ApiService';
+import type { MatchModel } from '../models/MatchModel';
+import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { theme } from '../theme/theme';
+import { AppBar } from '../widgets/AppBar';
+import { AppFooter } from '../widgets/AppFooter';
+import { FadeIn } from '../widgets/FadeIn';
+import { RequestView, usePending, type Pending } from '../widgets/RequestView';
+import { VipCard } from '../widgets/VipCard';
+
+/** Today's lists of four VIP categories on one screen, tips and odds masked. Draws has no section. */
 export function TodayVipPage() {
-  return <Text>TodayVipPage</Text>;
+  // FadeIn is `_controller` and `_fadeIn`. The four requests start together, in this order.
+  const rolloverMatches = usePending(() => ApiService.fetchRolloverMatches());
+  const htftMatches = usePending(() => ApiService.fetchHtftMatches());
+  const correctScoreMatches = usePending(() => ApiService.fetchCorrectscoreMatches());
+  const specialMatches = usePending(() => ApiService.fetchSpecialMatches());
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Today's On VIP" backgroundColor={palette.purpleAccent700} />
+      <FadeIn style={styles.body}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.sections}>
+          {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
+          {_buildMatchList(rolloverMatches)}
+          {_buildSectionTitle('HT/FT VIP', palette.orangeAccent)}
+          {_buildMatchList(htftMatches)}
+          {_buildSectionTitle('Correct Score VIP', palette.greenAccent)}
+          {_buildMatchList(correctScoreMatches)}
+          {_buildSectionTitle('Special VIP', palette.pinkAccent)}
+          {_buildMatchList(specialMatches)}
+        </ScrollView>
+        <AppFooter />
+      </FadeIn>
+    </View>
+  );
 }
+
+function _buildSectionTitle(title: string, color: Argb) {
+  return (
+    <Text accessibilityRole="header" style={[styles.sectionTitle, { color: rgba(color) }]}>
+      {title}
+    </Text>
+  );
+}
+
+function _buildMatchList(matches: Pending<MatchModel[]>) {
+  return (
+    <RequestView
+      pending={matches}
+      waiting={
+        <View style={styles.centre}>
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={rgba(palette.purpleAccent)}
+          />
+        </View>
+      }
+      // The failure's own text stays off this screen: one line per section is enough here.
+      failed={() => <Text style={[styles.message, styles.error]}>Failed to load matches.</Text>}
+      empty={<Text style={styles.message}>No matches available.</Text>}
+    >
+      {(records) => (
+        // Built whole, every card at once: the four sections share one scrolling column.
+        <View style={styles.cards}>
+          {records.map((match, index) => (
+            <VipCard
+              // The list is never replaced or reordered, so a record's position is its identity.
+              key={index}
+              teamOne={match.teamOne}
+              teamTwo={match.teamTwo}
+              leagueName={match.leagueName}
+              tipsName={match.tipsName}
+              oddsValue={match.oddsValue}
+              time={match.time}
+              date={match.date}
+              status={match.status}
+              results={match.results}
+              showTip={false}
+            />
+          ))}
+        </View>
+      )}
+    </RequestView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: rgba(palette.todayBackground) },
+  body: { flex: 1 },
+  scroll: { flex: 1 },
+  sections: { padding: 16, paddingBottom: 24, gap: 12 },
+  sectionTitle: { fontSize: 18, fontWeight: '700', letterSpacing: 1.2, marginTop: 8 },
+  centre: { alignItems: 'center', paddingVertical: 16 },
+  message: {
+    color: withOpacity(palette.white, 70),
+    fontSize: theme.defaultFontSize,
+    textAlign: 'center',
+  },
+  error: { color: rgba(palette.redAccent) },
+  cards: { gap: 12 },
+});

@@ -1,0 +1,123 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { CsPage, DrawsPage, FreePage, HtftPage, RolloverPage, SpecialPage } from '../CategoryPage';
+import {
+  asWritten,
+  backgroundBehind,
+  homeTeamsShown,
+  leaveScreen,
+  openScreen,
+  renderInStack,
+  watchRequests,
+} from '../testing/screenHarness';
+import { startTipsServer, tipRecord, type TipsServer } from '../testing/tipsServer';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// jest-expo puts a fetch without its native module in place of expo/fetch; Node's is the real one.
+jest.mock('expo/fetch', () => ({
+  fetch: (globalThis as { originalfetch?: typeof fetch }).originalfetch,
+}));
+let mockBaseUrl = '';
+jest.mock('../../config', () => ({
+  get tipsApiBaseUrl() {
+    return mockBaseUrl;
+  },
+}));
+
+let server: TipsServer;
+beforeAll(async () => {
+  server = await startTipsServer();
+  mockBaseUrl = server.baseUrl;
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const pages: [string, ComponentType, string, string, string][] = [
+  ['FreePage', FreePage, 'Free Tips', 'rgba(0, 200, 83, 1)', 'sure-tips'],
+  ['CsPage', CsPage, 'Correct Score VIP Tips', 'rgba(197, 17, 98, 1)', 'premium-tips'],
+  ['DrawsPage', DrawsPage, 'Draws VIP Tips', 'rgba(0, 184, 212, 1)', 'draws-tips'],
+  ['HtftPage', HtftPage, 'Htft  VIP Tips', 'rgba(105, 240, 174, 1)', 'htft-tips'],
+  ['RolloverPage', RolloverPage, 'Rollover Tips', 'rgba(255, 171, 0, 1)', 'daily-tips'],
+  ['SpecialPage', SpecialPage, 'Special VIP Tips', 'rgba(170, 0, 255, 1)', 'special-tips'],
+];
+
+describe.each(pages)('%s', (_name, Page, title, appBarColor, list) => {
+  test('shows its title on its colour, a spinner, then one card per record', async () => {
+    server.answer(list, { hold: true, json: [tipRecord(1), tipRecord(2), tipRecord(3)] });
+    renderInStack(Page);
+
+    expect(backgroundBehind(screen.getByRole('header', { name: title }))).toBe(appBarColor);
+    expect(screen.getByLabelText('Loading')).toHaveProp('color', 'rgba(105, 240, 174, 1)');
+    expect(homeTeamsShown()).toEqual([]);
+
+    server.release(list);
+    expect(await screen.findAllByText(/Home \d+/)).toHaveLength(3);
+    expect(homeTeamsShown()).toEqual(['Home 1', 'Home 2', 'Home 3']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(server.requested).toEqual([list]);
+  });
+
+  test('a 500 shows the error with the failure on the next line', async () => {
+    server.answer(list, { status: 500, json: { message: 'boom' } });
+    renderInStack(Page);
+
+    const error = await screen.findByText(
+      `Failed to load matches.\nException: Failed to load matches from ${list}`,
+      asWritten,
+    );
+    expect(error).toHaveStyle({ color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' });
+  });
+
+  test('an empty list shows the empty text and no cards', async () => {
+    server.answer(list, { json: [] });
+    renderInStack(Page);
+
+    expect(await screen.findByText('No matches available right now.')).toHaveStyle({
+      color: 'rgba(255, 255, 255, 0.7)',
+    });
+    expect(homeTeamsShown()).toEqual([]);
+  });
+});
+
+describe('FreePage', () => {
+  test.each([
+    ['a body that is not JSON', { text: 'not json' }, /^Failed to load matches\.\nSyntaxError: /],
+    ['a list under "data"', { json: { data: [tipRecord(7)] } }, null],
+  ])('%s', async (_case, answer, error) => {
+    server.answer('sure-tips', answer);
+    renderInStack(FreePage);
+
+    if (error) expect(await screen.findByText(error, asWritten)).toBeTruthy();
+    else expect(await screen.findByText(/Home 7/)).toBeTruthy();
+  });
+
+  test('a record with empty texts still gives a card', async () => {
+    server.answer('sure-tips', { json: [{}, tipRecord(2)] });
+    renderInStack(FreePage);
+
+    expect(await screen.findByText(/Home 2/)).toBeTruthy();
+    expect(screen.getAllByText(/VS/)).toHaveLength(2);
+  });
+
+  test('leaving while the request runs drops its result; opening again fetches again', async () => {
+    const requestsEnded = watchRequests();
+    server.answer('sure-tips', { hold: true, json: [tipRecord(1)] });
+    renderInStack(FreePage);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    leaveScreen();
+    expect(screen.getByText('Open screen')).toBeTruthy();
+    server.release('sure-tips');
+    await requestsEnded();
+
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(screen.queryByText(/Home 1/)).toBeNull();
+
+    openScreen();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText(/Home 1/)).toBeTruthy();
+    expect(server.requested).toEqual(['sure-tips', 'sure-tips']);
+  });
+});

@@ -1,0 +1,108 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiService } from '../../api/ApiService';
+
+type Routes = { Launcher: undefined; Screen: undefined };
+
+const Stack = createNativeStackNavigator<Routes>();
+
+type Element = ReturnType<typeof screen.getByText>;
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+function Launcher() {
+  const navigation = useNavigation<{ navigate(name: 'Screen'): void }>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Screen')}>
+      <Text>Open screen</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Renders a screen the way the app shows it: pushed onto a native stack above another screen,
+ * inside the safe-area provider, so its back arrow has somewhere to go.
+ */
+export function renderInStack(Page: ComponentType) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Launcher" component={Launcher} />
+          <Stack.Screen name="Screen" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  openScreen();
+}
+
+export function openScreen() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open screen' }));
+}
+
+export function leaveScreen() {
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+}
+
+const fetchOperations = [
+  'fetchFreeMatches',
+  'fetchRolloverMatches',
+  'fetchHtftMatches',
+  'fetchDrawsMatches',
+  'fetchCorrectscoreMatches',
+  'fetchSpecialMatches',
+  'fetchHistoryMatches',
+] as const;
+
+/**
+ * Watches the client's fetch operations, unchanged, and returns a function that waits until every
+ * request made so far has ended and React has handled what followed.
+ */
+export function watchRequests(): () => Promise<void> {
+  const spies = fetchOperations.map((name) => jest.spyOn(ApiService, name));
+  return () =>
+    act(async () => {
+      await Promise.allSettled(spies.flatMap((spy) => spy.mock.results.map((r) => r.value)));
+    });
+}
+
+/** The team names that the shown cards start with ("Home 3"), in the order on screen. */
+export function homeTeamsShown(): string[] {
+  return screen
+    .queryAllByText(/Home \d+/)
+    .map((element) => /Home \d+/.exec(textOf(element))?.[0] ?? '');
+}
+
+function textOf(element: Element): string {
+  const { children } = element.props as { children?: unknown };
+  return Array.isArray(children) ? children.join('') : String(children);
+}
+
+/** The background colour of the nearest enclosing view that paints one. */
+export function backgroundBehind(element: Element): unknown {
+  for (let node: Element | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten((node.props as { style?: object }).style);
+    if (style && 'backgroundColor' in style) return style.backgroundColor;
+  }
+  return undefined;
+}
+
+/** Matches text as written, line breaks included (the default normaliser folds them to spaces). */
+export const asWritten = {
+  normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+};
