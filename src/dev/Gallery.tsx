@@ -1,5 +1,223 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette, rgba, withOpacity } from '../theme/colors';
+import { AppFooter } from '../widgets/AppFooter';
+import { GlowButton } from '../widgets/GlowButton';
+import { VipCard, type VipCardProps } from '../widgets/VipCard';
+import { setAnimationsEnabled } from '../widgets/animationSwitch';
+
+const params = new URLSearchParams(globalThis.location?.search ?? '');
+// Read once, before any widget renders: the benchmark's baseline is this page without animations.
+setAnimationsEnabled(params.get('animations') !== 'off');
+const benchCards = Number(params.get('cards') ?? 0);
+
+const base: VipCardProps = {
+  teamOne: 'Arsenal',
+  teamTwo: 'Chelsea',
+  leagueName: 'Premier League',
+  tipsName: 'Over 2.5 Goals',
+  oddsValue: '1.85',
+  time: '18:30',
+  date: '2025-05-12',
+  status: 'pending',
+  results: '2 - 1',
+  showTip: true,
+};
+
+const spellings = [
+  'won',
+  'Won',
+  ' WON ',
+  'win',
+  'success',
+  'SUCCESS',
+  'lost',
+  'lose',
+  'fail',
+  'FAIL',
+  'pending',
+  'Waiting',
+  'void',
+  'Void',
+  ' void ',
+  '',
+];
+
+const longTexts: VipCardProps = {
+  ...base,
+  teamOne: 'Borussia Mönchengladbach Amateure',
+  teamTwo: 'Wolverhampton Wanderers Women',
+  leagueName: 'UEFA Europa Conference League Qualifying Round Second Leg',
+  tipsName: 'Both Teams To Score and Over 3.5 Goals in the Second Half',
+  status: 'Waiting',
+  results: '',
+};
+
+const homeButtons = [
+  { icon: 59863, label: 'Free Tips', accent: palette.greenAccent },
+  { icon: 59775, label: 'VIP Picks', accent: palette.amberAccent },
+  { icon: 60002, label: 'History', accent: palette.cyanAccent },
+  { icon: 60405, label: "Today's On VIP", accent: palette.purpleAccent },
+] as const;
+
+const hubButtons = [
+  {
+    icon: 60492,
+    label: 'Rollover 2+ Odds',
+    subtitle: 'Daily guaranteed 2+ odds picks',
+    accent: palette.amberAccent,
+  },
+  {
+    icon: 60283,
+    label: 'HT/FT VIP',
+    subtitle: 'First half / Full-time predictions',
+    accent: palette.greenAccent,
+  },
+  {
+    icon: 60547,
+    label: 'Draws Zone',
+    subtitle: 'Carefully analyzed draw tips',
+    accent: palette.cyanAccent,
+  },
+  {
+    icon: 59759,
+    label: 'Correct Score',
+    subtitle: 'Accurate match result predictions',
+    accent: palette.pinkAccent,
+  },
+  {
+    icon: 59775,
+    label: 'Special VVIP',
+    subtitle: 'Exclusive high-value VIP tips',
+    accent: palette.purpleAccent,
+  },
+] as const;
+
+/**
+ * Every look of the match card, the footer and the glow buttons on one page, for looking at them
+ * and for the browser tests. `?gallery&cards=120` shows only that many cards (the benchmark).
+ */
 export function Gallery() {
-  return <Text>Gallery</Text>;
+  const [showRemovable, setShowRemovable] = useState(true);
+  const [renders, setRenders] = useState(0);
+
+  if (benchCards > 0) {
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {Array.from({ length: benchCards }, (_, i) => (
+          <VipCard key={i} {...base} status={spellings[i % spellings.length] ?? ''} />
+        ))}
+        <AppFooter />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Heading>Glow buttons (home)</Heading>
+      <View style={styles.buttons}>
+        {homeButtons.map((b) => (
+          <GlowButton
+            key={b.label}
+            variant="home"
+            {...b}
+            onPress={() => setRenders((n) => n + 1)}
+          />
+        ))}
+      </View>
+      <Heading>Glow buttons (hub)</Heading>
+      <View style={styles.buttons}>
+        {hubButtons.map((b) => (
+          <GlowButton key={b.label} variant="hub" {...b} onPress={() => setRenders((n) => n + 1)} />
+        ))}
+      </View>
+      <Text style={styles.note} testID="gallery-renders">{`Re-renders: ${renders}`}</Text>
+
+      <Heading>Removable card</Heading>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setShowRemovable((s) => !s)}
+        style={styles.toggle}
+        testID="gallery-toggle"
+      >
+        <Text style={styles.toggleText}>{showRemovable ? 'Remove the card' : 'Show the card'}</Text>
+      </Pressable>
+      {showRemovable ? (
+        <View testID="card-removable">
+          <VipCard {...base} status="pending" />
+        </View>
+      ) : null}
+
+      <Heading>Every status spelling</Heading>
+      {spellings.map((status, i) => (
+        <View key={`shown-${i}`} testID={`card-status-${i}`}>
+          <VipCard {...base} status={status} results={status.trim() ? base.results : ''} />
+        </View>
+      ))}
+
+      <Heading>Masked</Heading>
+      {['won', 'lost', 'pending', 'void'].map((status) => (
+        <View key={`masked-${status}`} testID={`card-masked-${status}`}>
+          <VipCard {...base} status={status} showTip={false} />
+        </View>
+      ))}
+
+      <Heading>Long texts, empty result</Heading>
+      <View testID="card-long">
+        <VipCard {...longTexts} />
+      </View>
+
+      <Heading>Footer</Heading>
+      <AppFooter />
+    </ScrollView>
+  );
 }
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: rgba(palette.homeBackground),
+  },
+  content: {
+    paddingVertical: 16,
+  },
+  heading: {
+    color: withOpacity(palette.white, 70),
+    fontSize: 14,
+    fontWeight: '600',
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  buttons: {
+    gap: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  note: {
+    color: withOpacity(palette.white, 54),
+    fontSize: 12,
+    marginHorizontal: 16,
+    marginTop: 8,
+  },
+  toggle: {
+    alignSelf: 'flex-start',
+    marginHorizontal: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: withOpacity(palette.white, 10),
+  },
+  toggleText: {
+    color: rgba(palette.white),
+  },
+});

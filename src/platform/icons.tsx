@@ -1,6 +1,14 @@
-// Interface placeholder: the code point table is being built.
-import { Text } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
+/**
+ * The designs name line icons by their code point in a line-icon font. We draw them with Feather,
+ * which ships with the app, so each code point the screens use is given a Feather glyph that fits
+ * its role. The table is typed both ways: an unknown code point or a misspelt glyph name does not
+ * compile.
+ */
 export type LineIconCode =
   | 60492
   | 59619
@@ -20,13 +28,78 @@ export type LineIconCode =
   | 60283
   | 60547;
 
-export function LineIcon({ code }: { code: LineIconCode; size: number; color: string }) {
-  return <Text>{String(code)}</Text>;
+type FeatherGlyph = ComponentProps<typeof Feather>['name'];
+
+export const lineIconGlyphs: Record<LineIconCode, FeatherGlyph> = {
+  60492: 'award', // league marker, won status, rollover category
+  59619: 'calendar', // date and time of the match
+  60433: 'loader', // pending status; its spokes read well while it turns
+  60474: 'x-circle', // lost status
+  59596: 'bar-chart-2', // the result
+  59754: 'repeat', // rollover history
+  59759: 'target', // draws history, correct-score category
+  60001: 'clock', // HT/FT history
+  60437: 'crosshair', // correct-score history
+  59775: 'star', // special tips, VIP picks
+  59863: 'gift', // free tips
+  60002: 'rotate-ccw', // history
+  60405: 'sun', // today's VIP tips, welcome
+  60272: 'help-circle', // FAQs
+  59454: 'x', // close
+  60283: 'watch', // HT/FT category
+  60547: 'columns', // draws category: two sides level
+};
+
+type IconProps = {
+  size: number;
+  color: string;
+  /** Extra text style of the glyph, e.g. a text shadow used as the glyph's glow. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** An icon of the line-icon set, by code point. Decorative: screen readers skip it. */
+export function LineIcon({ code, size, color, style, testID }: IconProps & { code: LineIconCode }) {
+  return (
+    <Feather
+      name={lineIconGlyphs[code]}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      aria-hidden
+    />
+  );
 }
 
 /** Glyphs of the standard (Material) icon set that the designs name. */
 export type StandardIconName = 'check' | 'arrow_forward_ios' | 'arrow_back' | 'expand_more';
 
-export function StandardIcon({ name }: { name: StandardIconName; size: number; color: string }) {
-  return <Text>{name}</Text>;
+type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
+
+const standardGlyphs: Record<StandardIconName, MaterialGlyph> = {
+  check: 'check',
+  arrow_forward_ios: 'arrow-forward-ios',
+  arrow_back: 'arrow-back',
+  expand_more: 'expand-more',
+};
+
+/** An icon of the standard icon set. Decorative: screen readers skip it. */
+export function StandardIcon({
+  name,
+  size,
+  color,
+  style,
+  testID,
+}: IconProps & { name: StandardIconName }) {
+  return (
+    <MaterialIcons
+      name={standardGlyphs[name]}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      aria-hidden
+    />
+  );
 }

@@ -62,6 +62,12 @@ export const palette = {
   cardGradientEnd: 0xff0d1324,
   goldStart: 0xffecc744,
   goldEnd: 0xfffff6b7,
+
+  // Match card.
+  matchCardStart: 0xff090a1a,
+  matchCardMiddle: 0xff151a3c,
+  matchCardEnd: 0xff201c47,
+  oddsChipEnd: 0xff1b223a,
 } as const;
 
 export type PaletteName = keyof typeof palette;

@@ -1,8 +1,13 @@
-// Interface placeholder: the button itself is being built.
-import { Pressable, Text } from 'react-native';
+import { useId } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { css } from 'react-native-reanimated';
+import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import type { LineIconCode } from '../platform/icons';
-import type { Argb } from '../theme/colors';
+import { LineIcon, StandardIcon, type LineIconCode } from '../platform/icons';
+import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+
+import { GradientBox } from './GradientBox';
+import { animationsEnabled } from './animationSwitch';
 
 export type GlowButtonProps = {
   /** 'home': the home page's quick action (70 high, centred); 'hub': the VIP hub's category button. */
@@ -14,13 +19,205 @@ export type GlowButtonProps = {
   subtitle?: string;
   accent: Argb;
   onPress: () => void;
+  testID?: string;
 };
 
-export function GlowButton({ label, subtitle, onPress }: GlowButtonProps) {
+const HOME_HEIGHT = 70;
+
+/**
+ * The large dark button of the home page and the VIP hub, glowing in its accent colour. Its icon
+ * pulses once, from 0.95 to 1.05, when the button mounts; the pulse is a CSS animation with a
+ * constant style, so re-rendering never restarts it. Pressing gives no visual feedback: the
+ * screen's action is the whole response.
+ */
+export function GlowButton({
+  variant,
+  icon,
+  label,
+  subtitle,
+  accent,
+  onPress,
+  testID,
+}: GlowButtonProps) {
+  const home = variant === 'home';
+  const look = home ? homeLook : hubLook;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <Text>{label}</Text>
-      {subtitle ? <Text>{subtitle}</Text> : null}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={home ? undefined : subtitle}
+      onPress={onPress}
+      testID={testID}
+      style={styles.tapArea}
+    >
+      <GradientBox
+        colors={[withOpacity(palette.black, look.gradientFrom), withOpacity(palette.black, 5)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        radius={look.radius}
+        borderWidth={1}
+        borderColor={withOpacity(accent, look.border)}
+        style={[home ? styles.homeBox : styles.hubBox, { boxShadow: look.shadows(accent) }]}
+      >
+        {home ? <InnerGlow accent={accent} /> : null}
+        <Animated.View
+          testID="glow-icon"
+          style={[styles.icon, animationsEnabled() && motion.pulse]}
+        >
+          <LineIcon
+            code={icon}
+            size={look.iconSize}
+            color={rgba(accent)}
+            style={{
+              textShadowColor: withOpacity(accent, 60),
+              textShadowOffset: NO_OFFSET,
+              textShadowRadius: look.iconBlur,
+            }}
+          />
+        </Animated.View>
+        {home ? (
+          <Text style={[styles.title, styles.homeTitle, titleShadow(accent, look)]}>{label}</Text>
+        ) : (
+          <>
+            <View style={styles.hubTexts}>
+              <Text style={[styles.title, styles.hubTitle, titleShadow(accent, look)]}>
+                {label}
+              </Text>
+              {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+            </View>
+            <StandardIcon name="arrow_forward_ios" size={15} color={rgba(accent)} />
+          </>
+        )}
+      </GradientBox>
     </Pressable>
   );
 }
+
+type Look = {
+  radius: number;
+  gradientFrom: number;
+  border: number;
+  shadows: (accent: Argb) => string;
+  iconSize: number;
+  iconBlur: number;
+  titleShadow: number;
+  titleBlur: number;
+};
+
+// CSS paints the first shadow of a list on top; the glow is painted first, under the drop shadow,
+// so it comes last here.
+const homeLook: Look = {
+  radius: 18,
+  gradientFrom: 35,
+  border: 40,
+  shadows: (accent) =>
+    `0px 3px 8px -6px ${withOpacity(palette.black, 90)}, 0px 0px 25px 2px ${withOpacity(accent, 50)}`,
+  iconSize: 28,
+  iconBlur: 20,
+  titleShadow: 50,
+  titleBlur: 10,
+};
+
+const hubLook: Look = {
+  radius: 14,
+  gradientFrom: 30,
+  border: 35,
+  shadows: (accent) =>
+    `0px 2px 6px -5px ${withOpacity(palette.black, 80)}, 0px 0px 15px 1px ${withOpacity(accent, 40)}`,
+  iconSize: 22,
+  iconBlur: 15,
+  titleShadow: 40,
+  titleBlur: 8,
+};
+
+const NO_OFFSET = { width: 0, height: 0 };
+
+function titleShadow(accent: Argb, look: Look) {
+  return {
+    color: rgba(accent),
+    textShadowColor: withOpacity(accent, look.titleShadow),
+    textShadowOffset: NO_OFFSET,
+    textShadowRadius: look.titleBlur,
+  };
+}
+
+/** Accent at 25 % in the centre, fading out at one shorter side (70) from it. */
+function InnerGlow({ accent }: { accent: Argb }) {
+  const gradientId = `glow${useId()}`;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+      <Svg width="100%" height="100%">
+        <RadialGradient
+          id={gradientId}
+          cx="50%"
+          cy="50%"
+          r={HOME_HEIGHT}
+          gradientUnits="userSpaceOnUse"
+        >
+          <Stop offset={0} stopColor={rgba(accent)} stopOpacity={0.25} />
+          <Stop offset={1} stopColor={rgba(accent)} stopOpacity={0} />
+        </RadialGradient>
+        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
+      </Svg>
+    </View>
+  );
+}
+
+const motion = css.create({
+  pulse: {
+    animationName: css.keyframes({
+      from: { transform: [{ scale: 0.95 }] },
+      to: { transform: [{ scale: 1.05 }] },
+    }),
+    animationDuration: 2000,
+    animationIterationCount: 1,
+    // CSS 'ease-in-out' is the designs' (0.42, 0, 0.58, 1); Android's Reanimated does not parse
+    // 'cubic-bezier()' strings.
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'forwards',
+  },
+});
+
+const styles = StyleSheet.create({
+  tapArea: {
+    alignSelf: 'stretch',
+  },
+  homeBox: {
+    height: HOME_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+  },
+  hubBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 18,
+    paddingVertical: 16,
+  },
+  icon: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  homeTitle: {
+    letterSpacing: 0.4,
+  },
+  hubTitle: {
+    letterSpacing: 0.3,
+  },
+  hubTexts: {
+    flex: 1,
+    alignItems: 'flex-start',
+    gap: 4,
+  },
+  subtitle: {
+    color: withOpacity(palette.white, 70),
+    fontSize: 12,
+  },
+});
