@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import { CsPage, DrawsPage, FreePage, HtftPage, RolloverPage, SpecialPage } from '../CategoryPage';
 import {
   asWritten,
-  backgroundBehind,
   homeTeamsShown,
   leaveScreen,
   openScreen,
+  paintedAncestor,
   renderInStack,
   watchRequests,
 } from '../testing/screenHarness';
@@ -45,9 +45,12 @@ const pages: [string, ComponentType, string, string, string][] = [
 describe.each(pages)('%s', (_name, Page, title, appBarColor, list) => {
   test('shows its title on its colour, a spinner, then one card per record', async () => {
     server.answer(list, { hold: true, json: [tipRecord(1), tipRecord(2), tipRecord(3)] });
-    renderInStack(Page);
+    await renderInStack(Page);
 
-    expect(backgroundBehind(screen.getByRole('header', { name: title }))).toBe(appBarColor);
+    expect(paintedAncestor(screen.getByRole('header', { name: title }))).toHaveStyle({
+      backgroundColor: appBarColor,
+      paddingTop: 24,
+    });
     expect(screen.getByLabelText('Loading')).toHaveProp('color', 'rgba(105, 240, 174, 1)');
     expect(homeTeamsShown()).toEqual([]);
 
@@ -60,7 +63,7 @@ describe.each(pages)('%s', (_name, Page, title, appBarColor, list) => {
 
   test('a 500 shows the error with the failure on the next line', async () => {
     server.answer(list, { status: 500, json: { message: 'boom' } });
-    renderInStack(Page);
+    await renderInStack(Page);
 
     const error = await screen.findByText(
       `Failed to load matches.\nException: Failed to load matches from ${list}`,
@@ -71,7 +74,7 @@ describe.each(pages)('%s', (_name, Page, title, appBarColor, list) => {
 
   test('an empty list shows the empty text and no cards', async () => {
     server.answer(list, { json: [] });
-    renderInStack(Page);
+    await renderInStack(Page);
 
     expect(await screen.findByText('No matches available right now.')).toHaveStyle({
       color: 'rgba(255, 255, 255, 0.7)',
@@ -86,7 +89,7 @@ describe('FreePage', () => {
     ['a list under "data"', { json: { data: [tipRecord(7)] } }, null],
   ])('%s', async (_case, answer, error) => {
     server.answer('sure-tips', answer);
-    renderInStack(FreePage);
+    await renderInStack(FreePage);
 
     if (error) expect(await screen.findByText(error, asWritten)).toBeTruthy();
     else expect(await screen.findByText(/Home 7/)).toBeTruthy();
@@ -94,30 +97,31 @@ describe('FreePage', () => {
 
   test('a record with empty texts still gives a card', async () => {
     server.answer('sure-tips', { json: [{}, tipRecord(2)] });
-    renderInStack(FreePage);
+    await renderInStack(FreePage);
 
     expect(await screen.findByText(/Home 2/)).toBeTruthy();
     expect(screen.getAllByText(/VS/)).toHaveLength(2);
   });
 
   test('leaving while the request runs drops its result; opening again fetches again', async () => {
-    const requestsEnded = watchRequests();
+    const requests = watchRequests();
     server.answer('sure-tips', { hold: true, json: [tipRecord(1)] });
-    renderInStack(FreePage);
+    await renderInStack(FreePage);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
 
-    leaveScreen();
+    await leaveScreen();
     expect(screen.getByText('Open screen')).toBeTruthy();
     server.release('sure-tips');
-    await requestsEnded();
+    await requests.ended();
 
     expect(console.error).not.toHaveBeenCalled();
     expect(console.warn).not.toHaveBeenCalled();
     expect(screen.queryByText(/Home 1/)).toBeNull();
 
-    openScreen();
+    await openScreen();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText(/Home 1/)).toBeTruthy();
     expect(server.requested).toEqual(['sure-tips', 'sure-tips']);
+    expect(requests.started()).toEqual(['fetchFreeMatches', 'fetchFreeMatches']);
   });
 });

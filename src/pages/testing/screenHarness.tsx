@@ -37,7 +37,7 @@ function Launcher() {
  * Renders a screen the way the app shows it: pushed onto a native stack above another screen,
  * inside the safe-area provider, so its back arrow has somewhere to go.
  */
-export function renderInStack(Page: ComponentType) {
+export async function renderInStack(Page: ComponentType) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
@@ -48,15 +48,18 @@ export function renderInStack(Page: ComponentType) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  openScreen();
+  await openScreen();
 }
 
-export function openScreen() {
+// Each step ends with the icon fonts loaded: an icon re-renders once its font is in.
+export async function openScreen() {
   fireEvent.press(screen.getByRole('button', { name: 'Open screen' }));
+  await act(async () => {});
 }
 
-export function leaveScreen() {
+export async function leaveScreen() {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await act(async () => {});
 }
 
 const fetchOperations = [
@@ -70,15 +73,27 @@ const fetchOperations = [
 ] as const;
 
 /**
- * Watches the client's fetch operations, unchanged, and returns a function that waits until every
- * request made so far has ended and React has handled what followed.
+ * Watches the client's fetch operations, unchanged: `started()` names the calls in the order they
+ * were made, and `ended()` waits until every request so far has ended and React has handled it.
  */
-export function watchRequests(): () => Promise<void> {
-  const spies = fetchOperations.map((name) => jest.spyOn(ApiService, name));
-  return () =>
-    act(async () => {
-      await Promise.allSettled(spies.flatMap((spy) => spy.mock.results.map((r) => r.value)));
-    });
+export function watchRequests() {
+  // A method already watched keeps its spy, so the record starts afresh here.
+  const spies = fetchOperations.map(
+    (name) => [name, jest.spyOn(ApiService, name).mockClear()] as const,
+  );
+  return {
+    started: () =>
+      spies
+        .flatMap(([name, spy]) => spy.mock.invocationCallOrder.map((order) => ({ name, order })))
+        .sort((a, b) => a.order - b.order)
+        .map(({ name }) => name),
+    ended: async () => {
+      await act(async () => {
+        await Promise.allSettled(spies.flatMap(([, spy]) => spy.mock.results.map((r) => r.value)));
+      });
+      await act(async () => {});
+    },
+  };
 }
 
 /** The team names that the shown cards start with ("Home 3"), in the order on screen. */
@@ -93,13 +108,14 @@ function textOf(element: Element): string {
   return Array.isArray(children) ? children.join('') : String(children);
 }
 
-/** The background colour of the nearest enclosing view that paints one. */
-export function backgroundBehind(element: Element): unknown {
+/** The nearest enclosing host view that paints a background: for a title, its app bar. */
+export function paintedAncestor(element: Element): Element | null {
   for (let node: Element | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
     const style = StyleSheet.flatten((node.props as { style?: object }).style);
-    if (style && 'backgroundColor' in style) return style.backgroundColor;
+    if (style && 'backgroundColor' in style) return node;
   }
-  return undefined;
+  return null;
 }
 
 /** Matches text as written, line breaks included (the default normaliser folds them to spaces). */

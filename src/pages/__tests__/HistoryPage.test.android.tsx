@@ -1,0 +1,163 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { HistoryPage } from '../HistoryPage';
+import {
+  asWritten,
+  leaveScreen,
+  openScreen,
+  paintedAncestor,
+  renderInStack,
+  watchRequests,
+} from '../testing/screenHarness';
+import { startTipsServer, tipRecord, type TipsServer } from '../testing/tipsServer';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// jest-expo puts a fetch without its native module in place of expo/fetch; Node's is the real one.
+jest.mock('expo/fetch', () => ({
+  fetch: (globalThis as { originalfetch?: typeof fetch }).originalfetch,
+}));
+let mockBaseUrl = '';
+jest.mock('../../config', () => ({
+  get tipsApiBaseUrl() {
+    return mockBaseUrl;
+  },
+}));
+
+let server: TipsServer;
+beforeAll(async () => {
+  server = await startTipsServer();
+  mockBaseUrl = server.baseUrl;
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const HISTORY = 'vip-tips-histories';
+
+/** Section titles and cards' home teams, in the order they stand on the screen. */
+function outline(): string[] {
+  return screen
+    .queryAllByText(/^(Rollover 2\+|Draws|HT\/FT|Correct Score|Special VVIP|Home \d+)$/)
+    .map((element) => String(element.props.children));
+}
+
+/** Every shadow on the way from an element out to the screen, innermost first. */
+function shadowsAround(element: ReturnType<typeof screen.getByText>): unknown[] {
+  const shadows: unknown[] = [];
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten((node.props as { style?: object }).style);
+    if (style && 'boxShadow' in style) shadows.push(style.boxShadow);
+  }
+  return shadows;
+}
+
+const inCategory = (n: number, category?: string) =>
+  category === undefined ? tipRecord(n) : tipRecord(n, { category });
+
+describe('HistoryPage', () => {
+  test('a raised cyan bar, a cyan spinner, then the sections', async () => {
+    server.answer(HISTORY, { hold: true, json: [inCategory(1, 'draws')] });
+    await renderInStack(HistoryPage);
+
+    const title = screen.getByRole('header', { name: 'History Tips' });
+    expect(title).toHaveStyle({ fontSize: 21, fontWeight: '700', color: 'rgba(255, 255, 255, 1)' });
+    expect(paintedAncestor(title)).toHaveStyle({
+      backgroundColor: 'rgba(0, 184, 212, 1)',
+      paddingTop: 24,
+    });
+    expect(shadowsAround(title)).toEqual(['0px 2px 4px 0px rgba(24, 255, 255, 0.4)']);
+    expect(screen.getByLabelText('Loading')).toHaveProp('color', 'rgba(24, 255, 255, 1)');
+
+    server.release(HISTORY);
+    expect(await screen.findByText('Home 1')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(server.requested).toEqual([HISTORY]);
+  });
+
+  test.each<[string, (string | undefined)[], string[]]>([
+    [
+      'special, daily, special',
+      ['special', 'daily', 'special'],
+      ['Rollover 2+', 'Home 2', 'Special VVIP', 'Home 1', 'Home 3'],
+    ],
+    ['only the exact spelling', ['Daily', ' daily ', 'daily', 'DAILY'], ['Rollover 2+', 'Home 3']],
+    ['only htft, at the top', ['htft', 'htft'], ['HT/FT', 'Home 1', 'Home 2']],
+    [
+      'all five, in the table order',
+      ['special', 'premium', 'htft', 'draws', 'daily'],
+      [
+        ...['Rollover 2+', 'Home 5', 'Draws', 'Home 4', 'HT/FT', 'Home 3'],
+        ...['Correct Score', 'Home 2', 'Special VVIP', 'Home 1'],
+      ],
+    ],
+    ['none of the table', [undefined, 'free', 'sure', 'vip', ''], []],
+  ])('grouping: %s', async (_case, categories, expected) => {
+    const requests = watchRequests();
+    server.answer(HISTORY, { json: categories.map((category, i) => inCategory(i + 1, category)) });
+    await renderInStack(HistoryPage);
+    await requests.ended();
+
+    expect(outline()).toEqual(expected);
+    expect(screen.queryByText('No history available yet.')).toBeNull();
+    expect(screen.queryByText(/Failed/)).toBeNull();
+  });
+
+  test.each([
+    ['premium', 'Correct Score', 'rgba(105, 240, 174, 1)', 'rgba(105, 240, 174, 0.15)'],
+    ['draws', 'Draws', 'rgba(64, 196, 255, 1)', 'rgba(64, 196, 255, 0.15)'],
+  ])('a %s record sits under %s, in its colour', async (category, title, color, glow) => {
+    server.answer(HISTORY, { json: [inCategory(1, category)] });
+    await renderInStack(HistoryPage);
+
+    expect(await screen.findByRole('header', { name: title })).toHaveStyle({
+      color,
+      fontSize: 18,
+      fontWeight: '700',
+      letterSpacing: 0.5,
+    });
+    expect(shadowsAround(screen.getByText('Home 1'))).toContain(`0px 3px 8px 0px ${glow}`);
+    // The card shows its tip: the history is not masked.
+    expect(screen.getByText('Selection: Over 2.5')).toBeTruthy();
+  });
+
+  test('a 404 shows the error with the failure on the next line', async () => {
+    server.answer(HISTORY, { status: 404, text: 'Not found' });
+    await renderInStack(HistoryPage);
+
+    const error = await screen.findByText(
+      '⚠️ Failed to load history.\nException: Failed to load all history matches',
+      asWritten,
+    );
+    expect(error).toHaveStyle({ color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' });
+  });
+
+  test('an empty list shows the empty text and no sections', async () => {
+    server.answer(HISTORY, { json: { data: [] } });
+    await renderInStack(HistoryPage);
+
+    expect(await screen.findByText('No history available yet.')).toHaveStyle({
+      color: 'rgba(255, 255, 255, 0.7)',
+      fontSize: 16,
+    });
+    expect(outline()).toEqual([]);
+  });
+
+  test('leaving while the request runs drops its result; opening again fetches again', async () => {
+    const requests = watchRequests();
+    server.answer(HISTORY, { hold: true, json: [inCategory(1, 'daily')] });
+    await renderInStack(HistoryPage);
+
+    await leaveScreen();
+    server.release(HISTORY);
+    await requests.ended();
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(screen.getByText('Open screen')).toBeTruthy();
+    expect(screen.queryByText('Home 1')).toBeNull();
+
+    await openScreen();
+    expect(await screen.findByText('Home 1')).toBeTruthy();
+    expect(requests.started()).toEqual(['fetchHistoryMatches', 'fetchHistoryMatches']);
+  });
+});
