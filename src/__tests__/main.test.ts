@@ -1,0 +1,133 @@
+import { messagingAppOptions } from '../config';
+import { main } from '../main';
+import type { AuthorizationStatus } from '../platform/messagingTypes';
+
+import { calls, fakeMessaging, resetFakes } from './startupFakes';
+
+jest.mock('react-native-worklets', () => jest.requireActual('./startupFakes').workletsMock());
+jest.mock('../platform/messaging', () => ({
+  messaging: jest.requireActual('./startupFakes').fakeMessaging,
+}));
+jest.mock('../platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('./startupFakes').fakeNotifications,
+}));
+jest.mock('../platform/log', () => ({
+  debugLog: jest.requireActual('./startupFakes').fakeDebugLog,
+}));
+
+const permissionLines = [
+  'log: User granted permission',
+  'log: User granted provisional permission',
+  'log: User declined or has not accepted permission',
+];
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(resetFakes);
+
+describe('start-up', () => {
+  test.each<[AuthorizationStatus, string]>([
+    ['authorized', 'User granted permission'],
+    ['provisional', 'User granted provisional permission'],
+    ['denied', 'User declined or has not accepted permission'],
+    ['not_determined', 'User declined or has not accepted permission'],
+  ])('permission %s writes one line, in its place in the sequence', async (status, line) => {
+    fakeMessaging.requestPermission.mockImplementationOnce(async () => {
+      calls.push('requestPermission');
+      return status;
+    });
+    await main();
+    expect(calls).toEqual([
+      'initializeApp',
+      'setBackgroundMessageHandler',
+      'requestPermission',
+      `log: ${line}`,
+      'notifications.initialize',
+      'onMessage',
+    ]);
+    expect(calls.filter((call) => permissionLines.includes(call))).toHaveLength(1);
+  });
+
+  test('hands over the app options and the permission settings unchanged', async () => {
+    await main();
+    expect(fakeMessaging.initializeApp).toHaveBeenCalledWith(messagingAppOptions);
+    expect(fakeMessaging.requestPermission).toHaveBeenCalledWith({
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: false,
+      criticalAlert: false,
+      announcement: false,
+      carPlay: false,
+      providesAppNotificationSettings: false,
+    });
+  });
+
+  test('registers the background handler before the first task ends, as a headless launch needs', async () => {
+    const started = main();
+    await nextTask();
+    expect(calls.slice(0, 2)).toEqual(['initializeApp', 'setBackgroundMessageHandler']);
+    await started;
+  });
+
+  test.each([
+    ['initialisation', 'initializeApp', 'setBackgroundMessageHandler'],
+    ['permission answer', 'requestPermission', 'log: User granted permission'],
+  ] as const)('waits for the %s before going on', async (_name, step, next) => {
+    let finish = () => {};
+    fakeMessaging[step].mockImplementationOnce((async () => {
+      calls.push(step);
+      await new Promise<void>((resolve) => (finish = resolve));
+      return 'authorized';
+    }) as never);
+    const started = main();
+    await nextTask();
+    expect(calls.at(-1)).toBe(step);
+    finish();
+    await started;
+    expect(calls[calls.indexOf(step) + 1]).toBe(next);
+  });
+
+  test.each([
+    [
+      'messaging initialisation',
+      'initializeApp',
+      [
+        'initializeApp',
+        'log: Start-up goes on without push messages: the messaging initialisation failed: Error: no app',
+      ],
+    ],
+    [
+      'permission request',
+      'requestPermission',
+      [
+        'initializeApp',
+        'setBackgroundMessageHandler',
+        'requestPermission',
+        'log: Start-up goes on without push messages: the permission request failed: Error: no app',
+      ],
+    ],
+    [
+      'foreground message listener',
+      'onMessage',
+      [
+        'initializeApp',
+        'setBackgroundMessageHandler',
+        'requestPermission',
+        'log: User granted permission',
+        'notifications.initialize',
+        'onMessage',
+        'log: Start-up goes on without push messages: the foreground message listener failed: Error: no app',
+      ],
+    ],
+  ] as const)(
+    'a failing %s is logged on one line and start-up completes',
+    async (_name, step, expected) => {
+      fakeMessaging[step].mockImplementationOnce(() => {
+        calls.push(step);
+        throw new Error('no app');
+      });
+      await expect(main()).resolves.toBeUndefined();
+      expect(calls).toEqual(expected);
+    },
+  );
+});

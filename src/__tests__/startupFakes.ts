@@ -1,0 +1,42 @@
+import type { AuthorizationStatus, PushMessage } from '../platform/messagingTypes';
+
+/** Every platform service start-up touches writes to this one log, so tests see their order. */
+export const calls: string[] = [];
+
+export const fakeMessaging = {
+  initializeApp: jest.fn(async (_options: unknown) => void calls.push('initializeApp')),
+  initializeDefaultApp: jest.fn(async () => {}),
+  setBackgroundMessageHandler: jest.fn((_handler: unknown) => {
+    calls.push('setBackgroundMessageHandler');
+  }),
+  requestPermission: jest.fn(async (_settings: unknown): Promise<AuthorizationStatus> => {
+    calls.push('requestPermission');
+    return 'authorized';
+  }),
+  onMessage: jest.fn((_listener: (message: PushMessage) => void) => {
+    calls.push('onMessage');
+    return () => {};
+  }),
+};
+
+export const fakeNotifications = {
+  initialize: jest.fn(async () => void calls.push('notifications.initialize')),
+  display: jest.fn(async () => void calls.push('notifications.display')),
+};
+
+export const fakeDebugLog = jest.fn((line: string) => void calls.push(`log: ${line}`));
+
+/** Lets Reanimated load under Jest: its worklets have no native part here, and jsdom no matchMedia. */
+export function workletsMock() {
+  const w = (globalThis as { window?: Window }).window;
+  if (w && !w.matchMedia) {
+    w.matchMedia = (query: string) =>
+      ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }) as never;
+  }
+  return jest.requireActual('react-native-worklets/src/mock');
+}
+
+export function resetFakes() {
+  calls.length = 0;
+  jest.clearAllMocks();
+}

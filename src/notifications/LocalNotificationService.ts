@@ -1,0 +1,87 @@
+import { localNotifications } from '../platform/localNotifications';
+import type { AndroidDetails, LocalNotificationsPlugin } from '../platform/localNotificationsTypes';
+import { debugLog } from '../platform/log';
+import type { PushMessage } from '../platform/messagingTypes';
+
+/** Appended to title and text; both views of the notification render it in bold. */
+export const SUFFIX = ' <b>ZUL</b>';
+export const DEFAULT_TITLE = 'Notification';
+export const DEFAULT_ICON = '@mipmap/ic_launcher';
+
+export const CHANNEL = {
+  id: 'pushnotificationapp',
+  name: 'pushnotificationappchannel',
+  importance: 'max',
+  showBadge: true,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+  bypassDnd: false,
+  audioUsage: 'notification',
+} as const satisfies AndroidDetails['channel'];
+
+/**
+ * The notification id: the clock's whole seconds since the epoch, as text. Android ids are
+ * 32-bit numbers, which this count outgrows on 19 January 2038; notifee takes text ids and
+ * hashes them itself, so the count never overflows.
+ */
+export function notificationId(epochMs: number): string {
+  return String(Math.trunc(Math.floor(epochMs) / 1000));
+}
+
+/** Shows foreground push messages as Android notifications on the app's one channel. */
+export class LocalNotificationService {
+  private static _notificationsPlugin: LocalNotificationsPlugin | undefined;
+  // Settles when the initialisation does, whatever its outcome; displays wait for it so that
+  // none reaches the plug-in before the initialisation.
+  private static _initialized: Promise<void> = Promise.resolve();
+
+  private static _plugin(): LocalNotificationsPlugin {
+    this._notificationsPlugin ??= localNotifications;
+    return this._notificationsPlugin;
+  }
+
+  /** Starts the plug-in's initialisation and returns at once. */
+  static initialize(): void {
+    this._initialized = this._plugin()
+      .initialize({ defaultIcon: DEFAULT_ICON })
+      .catch((error: unknown) => debugLog(String(error)));
+  }
+
+  /**
+   * Shows one message. A failure the plug-in reports is logged and the message is dropped; a
+   * malformed message fails the operation.
+   */
+  static async createanddisplaynotification(message: PushMessage): Promise<void> {
+    const now = Date.now();
+    const id = notificationId(now);
+    const body = (message.notification?.body ?? '') + SUFFIX;
+    const title = (message.notification?.title ?? DEFAULT_TITLE) + SUFFIX;
+    // notifee renders HTML in the collapsed title and text as well as in the big-text view, so
+    // the tag shows as a bold word in both instead of as raw markup in the collapsed one.
+    const android: AndroidDetails = {
+      channel: CHANNEL,
+      priority: 'high',
+      style: { bigText: body, contentTitle: title },
+      autoCancel: true,
+      showTimestamp: true,
+      timestamp: now,
+    };
+    const payload = payloadOf(message);
+    await this._initialized;
+    try {
+      await this._plugin().display({ id, title, body, android, payload });
+    } catch (error) {
+      debugLog(String(error));
+    }
+  }
+}
+
+function payloadOf(message: PushMessage): string {
+  const value = message.data?.['_id'];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') {
+    throw new TypeError(`A push message's "_id" must be a text, not a ${typeof value}`);
+  }
+  return value;
+}

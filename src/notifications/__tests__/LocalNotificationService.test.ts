@@ -1,0 +1,166 @@
+import { localNotifications } from '../../platform/localNotifications';
+import type { LocalNotification } from '../../platform/localNotificationsTypes';
+import { debugLog } from '../../platform/log';
+import type { PushMessage } from '../../platform/messagingTypes';
+import { LocalNotificationService, notificationId } from '../LocalNotificationService';
+
+jest.mock('../../platform/log', () => ({ debugLog: jest.fn() }));
+jest.mock('../../platform/localNotifications', () => ({
+  localNotifications: { initialize: jest.fn(), display: jest.fn() },
+}));
+
+const plugin = jest.mocked(localNotifications);
+const log = jest.mocked(debugLog);
+const displayed = (): LocalNotification[] => plugin.display.mock.calls.map(([n]) => n);
+let clock: jest.SpiedFunction<typeof Date.now>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clock = jest.spyOn(Date, 'now');
+  plugin.initialize.mockResolvedValue(undefined);
+  plugin.display.mockResolvedValue(undefined);
+  LocalNotificationService.initialize();
+});
+afterEach(() => clock.mockRestore());
+
+describe('createanddisplaynotification', () => {
+  test.each<[string, PushMessage, string, string, string]>([
+    [
+      'title, body and _id',
+      { notification: { title: 'Derby', body: 'Over 2.5' }, data: { _id: 'tip-7' } },
+      'Derby <b>ZUL</b>',
+      'Over 2.5 <b>ZUL</b>',
+      'tip-7',
+    ],
+    ['no notification part', { data: {} }, 'Notification <b>ZUL</b>', ' <b>ZUL</b>', ''],
+    [
+      'a title but no body',
+      { notification: { title: 'Derby' } },
+      'Derby <b>ZUL</b>',
+      ' <b>ZUL</b>',
+      '',
+    ],
+    [
+      'a body but no title',
+      { notification: { body: 'Over' } },
+      'Notification <b>ZUL</b>',
+      'Over <b>ZUL</b>',
+      '',
+    ],
+    ['empty texts', { notification: { title: '', body: '' } }, ' <b>ZUL</b>', ' <b>ZUL</b>', ''],
+    [
+      'no data part',
+      { notification: { title: 'A', body: 'B' } },
+      'A <b>ZUL</b>',
+      'B <b>ZUL</b>',
+      '',
+    ],
+    ['other data only', { data: { league: 'EPL' } }, 'Notification <b>ZUL</b>', ' <b>ZUL</b>', ''],
+  ])('%s', async (_name, message, title, body, payload) => {
+    await LocalNotificationService.createanddisplaynotification(message);
+    expect(displayed()).toHaveLength(1);
+    const [shown] = displayed();
+    expect(shown).toMatchObject({ title, body, payload });
+    // The expanded view shows the same rendered texts as the collapsed one.
+    expect(shown?.android.style).toEqual({ bigText: body, contentTitle: title });
+  });
+
+  test('posts on the one high-importance channel with the settings of every notification', async () => {
+    clock.mockReturnValue(1_700_000_000_999);
+    await LocalNotificationService.createanddisplaynotification({ notification: { title: 'A' } });
+    expect(displayed()[0]?.android).toEqual({
+      channel: {
+        id: 'pushnotificationapp',
+        name: 'pushnotificationappchannel',
+        importance: 'max',
+        showBadge: true,
+        playSound: true,
+        enableVibration: true,
+        enableLights: false,
+        bypassDnd: false,
+        audioUsage: 'notification',
+      },
+      priority: 'high',
+      style: { bigText: ' <b>ZUL</b>', contentTitle: 'A <b>ZUL</b>' },
+      autoCancel: true,
+      showTimestamp: true,
+      timestamp: 1_700_000_000_999,
+    });
+  });
+
+  test('a failure the plug-in reports is logged and swallowed', async () => {
+    plugin.display.mockRejectedValueOnce(new Error('Notifications are blocked for this app'));
+    await expect(
+      LocalNotificationService.createanddisplaynotification({ notification: { title: 'A' } }),
+    ).resolves.toBeUndefined();
+    expect(log.mock.calls).toEqual([['Error: Notifications are blocked for this app']]);
+  });
+
+  test.each([42, { nested: 'x' }, ['a'], true])(
+    'a non-text "_id" (%j) fails the operation before anything is shown',
+    async (id) => {
+      await expect(
+        LocalNotificationService.createanddisplaynotification({ data: { _id: id } }),
+      ).rejects.toThrow(TypeError);
+      expect(plugin.display).not.toHaveBeenCalled();
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the notification id', () => {
+  test.each([
+    [0, '0'],
+    [1_700_000_000_999, '1700000000'],
+    // The last second of the signed 32-bit range, and the seconds after it.
+    [Date.UTC(2038, 0, 19, 3, 14, 7, 500), '2147483647'],
+    [Date.UTC(2038, 0, 19, 3, 14, 8), '2147483648'],
+    [Date.UTC(2100, 0, 1), '4102444800'],
+  ])('at %d ms is %s', (ms, id) => {
+    expect(notificationId(ms)).toBe(id);
+  });
+
+  test('comes from the clock, so two messages within one second share it', async () => {
+    clock.mockReturnValueOnce(Date.UTC(2040, 5, 1, 12, 0, 0, 100));
+    clock.mockReturnValueOnce(Date.UTC(2040, 5, 1, 12, 0, 0, 900));
+    await LocalNotificationService.createanddisplaynotification({});
+    await LocalNotificationService.createanddisplaynotification({});
+    expect(displayed().map((n) => n.id)).toEqual(['2222164800', '2222164800']);
+  });
+});
+
+describe('initialisation', () => {
+  test('asks for the launcher icon as the default small icon', () => {
+    expect(plugin.initialize).toHaveBeenCalledWith({ defaultIcon: '@mipmap/ic_launcher' });
+  });
+
+  test('is issued before any display, and displays wait until it has settled', async () => {
+    let finish = () => {};
+    plugin.initialize.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    LocalNotificationService.initialize();
+    const first = LocalNotificationService.createanddisplaynotification({
+      notification: { title: '1' },
+    });
+    const second = LocalNotificationService.createanddisplaynotification({
+      notification: { title: '2' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(plugin.display).not.toHaveBeenCalled();
+    finish();
+    await Promise.all([first, second]);
+    expect(displayed().map((n) => n.title)).toEqual(['1 <b>ZUL</b>', '2 <b>ZUL</b>']);
+    expect(plugin.initialize.mock.invocationCallOrder.at(-1)).toBeLessThan(
+      plugin.display.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  test('a failed initialisation is logged, and displays are still requested', async () => {
+    plugin.initialize.mockRejectedValueOnce(new Error('plug-in missing'));
+    LocalNotificationService.initialize();
+    await LocalNotificationService.createanddisplaynotification({});
+    expect(log.mock.calls).toEqual([['Error: plug-in missing']]);
+    expect(plugin.display).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,99 @@
+import notifee, { AndroidDefaults, AndroidImportance, AndroidStyle } from '@notifee/react-native';
+import validateAndroidChannel from '@notifee/react-native/dist/validators/validateAndroidChannel';
+import validateNotification from '@notifee/react-native/dist/validators/validateNotification';
+
+import { LocalNotificationService } from '../../notifications/LocalNotificationService';
+import { debugLog } from '../log';
+
+// notifee's own jest-mock is an ES module that Jest does not compile; its enums are plain CommonJS.
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  ...jest.requireActual('@notifee/react-native/dist/types/Notification'),
+  ...jest.requireActual('@notifee/react-native/dist/types/NotificationAndroid'),
+  default: {
+    createChannel: jest.fn(async (channel: { id: string }) => channel.id),
+    displayNotification: jest.fn(async (notification: { id: string }) => notification.id),
+  },
+}));
+jest.mock('../log', () => ({ debugLog: jest.fn() }));
+
+const createChannel = jest.mocked(notifee.createChannel);
+const displayNotification = jest.mocked(notifee.displayNotification);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  LocalNotificationService.initialize();
+});
+
+describe('notifications through notifee', () => {
+  test('create the channel, then post the notification with every setting notifee can express', async () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2039, 0, 1));
+    await LocalNotificationService.createanddisplaynotification({
+      notification: { title: 'Derby', body: 'Over 2.5' },
+      data: { _id: 'tip-7' },
+    });
+    clock.mockRestore();
+    expect(createChannel.mock.calls).toEqual([
+      [
+        {
+          id: 'pushnotificationapp',
+          name: 'pushnotificationappchannel',
+          importance: AndroidImportance.HIGH,
+          badge: true,
+          sound: 'default',
+          vibration: true,
+          lights: false,
+          bypassDnd: false,
+        },
+      ],
+    ]);
+    expect(displayNotification.mock.calls).toEqual([
+      [
+        {
+          id: '2177452800',
+          title: 'Derby <b>ZUL</b>',
+          body: 'Over 2.5 <b>ZUL</b>',
+          data: { payload: 'tip-7' },
+          android: {
+            channelId: 'pushnotificationapp',
+            importance: AndroidImportance.HIGH,
+            smallIcon: 'ic_launcher',
+            style: {
+              type: AndroidStyle.BIGTEXT,
+              text: 'Over 2.5 <b>ZUL</b>',
+              title: 'Derby <b>ZUL</b>',
+            },
+            autoCancel: true,
+            showTimestamp: true,
+            timestamp: Date.UTC(2039, 0, 1),
+            defaults: [AndroidDefaults.SOUND, AndroidDefaults.VIBRATE],
+            ongoing: false,
+            onlyAlertOnce: false,
+            colorized: false,
+            showChronometer: false,
+            groupSummary: false,
+            groupAlertBehavior: 0,
+          },
+        },
+      ],
+    ]);
+    // No press action: a tap dismisses the notification and opens nothing.
+    expect(displayNotification.mock.calls[0]?.[0].android).not.toHaveProperty('pressAction');
+  });
+
+  test('pass notifee’s own checks of channels and notifications', async () => {
+    await LocalNotificationService.createanddisplaynotification({ data: {} });
+    const [channel] = createChannel.mock.calls[0] ?? [];
+    const [notification] = displayNotification.mock.calls[0] ?? [];
+    expect(() => validateAndroidChannel(channel!)).not.toThrow();
+    expect(() => validateNotification(notification!)).not.toThrow();
+  });
+
+  test('a refusal by the platform is logged, not thrown', async () => {
+    displayNotification.mockRejectedValueOnce(new Error('[notifee] channel blocked'));
+    await expect(
+      LocalNotificationService.createanddisplaynotification({}),
+    ).resolves.toBeUndefined();
+    expect(debugLog).toHaveBeenCalledWith('Error: [notifee] channel blocked');
+  });
+});

@@ -1,0 +1,62 @@
+import { LocalNotificationService } from '../../notifications/LocalNotificationService';
+import { debugLog } from '../log';
+
+jest.mock('../log', () => ({ debugLog: jest.fn() }));
+
+const global = globalThis as Record<string, unknown>;
+const shown: { title: string; options: NotificationOptions }[] = [];
+
+class FakeNotification {
+  static permission = 'granted';
+  constructor(title: string, options: NotificationOptions) {
+    shown.push({ title, options });
+  }
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  shown.length = 0;
+  global.Notification = FakeNotification;
+  LocalNotificationService.initialize();
+});
+afterEach(() => delete global.Notification);
+
+describe('browser notifications', () => {
+  test('show the texts as a reader sees them, without markup', async () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2039, 0, 1));
+    await LocalNotificationService.createanddisplaynotification({
+      notification: { title: 'Derby &amp; <i>Cup</i>', body: 'Over 2.5' },
+      data: { _id: 'tip-7' },
+    });
+    clock.mockRestore();
+    expect(shown).toEqual([
+      {
+        title: 'Derby & Cup ZUL',
+        options: { body: 'Over 2.5 ZUL', tag: '2177452800', data: 'tip-7' },
+      },
+    ]);
+  });
+
+  test('a message without a notification part shows the default title and the bare suffix', async () => {
+    await LocalNotificationService.createanddisplaynotification({});
+    expect(shown.map((n) => [n.title, n.options.body])).toEqual([['Notification ZUL', ' ZUL']]);
+  });
+
+  test('markup in a sender’s text is never run', async () => {
+    await LocalNotificationService.createanddisplaynotification({
+      notification: {
+        title: '<img src=x onerror="globalThis.ran=1">Hi<script>globalThis.ran=1</script>',
+      },
+    });
+    expect(shown[0]?.title).toMatch(/^Hi[^<>]* ZUL$/);
+    expect(global.ran).toBeUndefined();
+  });
+
+  test('a browser without notifications is a failure that is logged, not thrown', async () => {
+    delete global.Notification;
+    await expect(
+      LocalNotificationService.createanddisplaynotification({}),
+    ).resolves.toBeUndefined();
+    expect(debugLog).toHaveBeenCalledWith('Error: This browser cannot show notifications');
+  });
+});

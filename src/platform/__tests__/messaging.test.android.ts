@@ -1,0 +1,101 @@
+import notifee from '@notifee/react-native';
+import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
+import * as firebaseMessaging from '@react-native-firebase/messaging';
+
+import { messaging } from '../messaging';
+
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  ...jest.requireActual('@notifee/react-native/dist/types/Notification'),
+  default: { requestPermission: jest.fn() },
+}));
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => []),
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => 'the messaging instance'),
+  onMessage: jest.fn(() => () => {}),
+  requestPermission: jest.fn(async () => 1),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+const options = {
+  apiKey: 'key',
+  appId: '1:1:android:1',
+  messagingSenderId: '1',
+  projectId: 'p',
+  storageBucket: 'p.appspot.com',
+};
+
+const settings = {
+  alert: true,
+  badge: true,
+  sound: true,
+  provisional: false,
+  criticalAlert: false,
+  announcement: false,
+  carPlay: false,
+  providesAppNotificationSettings: false,
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('initialisation', () => {
+  test('reuses the default app the native layer made, within microtasks', async () => {
+    jest.mocked(getApps).mockReturnValueOnce([{ name: '[DEFAULT]' } as never]);
+    let done = false;
+    void messaging.initializeApp(options).then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(true);
+    expect(initializeApp).not.toHaveBeenCalled();
+  });
+
+  test('initialises the default app with the app options when there is none', async () => {
+    await messaging.initializeApp(options);
+    expect(initializeApp).toHaveBeenCalledWith(options);
+  });
+
+  test('the background context finds the build’s default app, and fails without one', async () => {
+    await messaging.initializeDefaultApp();
+    expect(getApp).toHaveBeenCalledWith();
+    jest.mocked(getApp).mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    await expect(messaging.initializeDefaultApp()).rejects.toThrow('No Firebase App');
+  });
+});
+
+describe('permission', () => {
+  test.each([
+    [1, 'authorized'],
+    [2, 'provisional'],
+    [0, 'denied'],
+    [-1, 'not_determined'],
+  ])('notifee’s answer %d (the system prompt) is reported as %s', async (status, expected) => {
+    jest.mocked(notifee.requestPermission).mockResolvedValueOnce({
+      authorizationStatus: status,
+    } as never);
+    await expect(messaging.requestPermission(settings)).resolves.toBe(expected);
+    expect(firebaseMessaging.requestPermission).toHaveBeenCalledWith(
+      'the messaging instance',
+      settings,
+    );
+  });
+});
+
+describe('messages', () => {
+  test('the handlers are given to the messaging instance', () => {
+    const handler = async () => {};
+    const listener = () => {};
+    messaging.setBackgroundMessageHandler(handler);
+    messaging.onMessage(listener);
+    expect(firebaseMessaging.setBackgroundMessageHandler).toHaveBeenCalledWith(
+      'the messaging instance',
+      handler,
+    );
+    expect(firebaseMessaging.onMessage).toHaveBeenCalledWith('the messaging instance', listener);
+  });
+});

@@ -1,0 +1,54 @@
+/** The interface both local-notification variants (`localNotifications.ts`, `.web.ts`) implement. */
+
+export type NotificationImportance = 'max' | 'high' | 'default' | 'low' | 'min';
+
+/** A notification channel, created together with the first notification posted on it. */
+export interface NotificationChannel {
+  id: string;
+  /** Shown to the user in the system's notification settings. */
+  name: string;
+  description?: string;
+  importance: NotificationImportance;
+  showBadge: boolean;
+  /** Plays the system's default notification sound. */
+  playSound: boolean;
+  /** Vibrates with the default pattern. */
+  enableVibration: boolean;
+  enableLights: boolean;
+  bypassDnd: boolean;
+  audioUsage: 'notification';
+}
+
+/** Expanded view: the whole text under its title. */
+export interface BigTextStyle {
+  bigText: string;
+  contentTitle: string;
+}
+
+export interface AndroidDetails {
+  channel: NotificationChannel;
+  priority: 'max' | 'high' | 'default' | 'low' | 'min';
+  style: BigTextStyle;
+  /** Dismiss the notification when it is tapped. */
+  autoCancel: boolean;
+  showTimestamp: boolean;
+  /** The posting time, in milliseconds since the epoch, shown on the notification. */
+  timestamp: number;
+}
+
+export interface LocalNotification {
+  /** Notifications with equal ids replace each other. */
+  id: string;
+  /** Title and body may carry simple HTML markup such as `<b>`; it is rendered, never shown. */
+  title: string;
+  body: string;
+  android: AndroidDetails;
+  payload: string;
+}
+
+export interface LocalNotificationsPlugin {
+  /** Prepares the plug-in; `defaultIcon` is an Android resource such as "@mipmap/ic_launcher". */
+  initialize(settings: { defaultIcon: string }): Promise<void>;
+  /** Resolves once the platform has taken the notification; rejects with the platform's failure. */
+  display(notification: LocalNotification): Promise<void>;
+}
