@@ -85,7 +85,12 @@ export function GlowButton({
               </Text>
               {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
             </View>
-            <StandardIcon name="arrow_forward_ios" size={15} color={rgba(accent)} />
+            <StandardIcon
+              name="arrow_forward_ios"
+              size={15}
+              color={rgba(accent)}
+              testID="glow-chevron"
+            />
           </>
         )}
       </GradientBox>

@@ -169,13 +169,24 @@ function StatusIcon({ status, color }: { status: string; color: Argb }) {
         testID="card-loader"
         style={[styles.loader, animationsEnabled() && motion.spin]}
       >
-        <LineIcon code={60433} size={18} color={rgba(color)} style={styles.loaderGlyph} />
+        <LineIcon
+          code={60433}
+          size={18}
+          color={rgba(color)}
+          style={styles.loaderGlyph}
+          testID="card-status-icon"
+        />
       </Animated.View>
     );
   }
-  if (status === 'won') return <LineIcon code={60492} size={18} color={rgba(palette.statusWon)} />;
+  if (status === 'won')
+    return (
+      <LineIcon code={60492} size={18} color={rgba(palette.statusWon)} testID="card-status-icon" />
+    );
   if (status === 'lost')
-    return <LineIcon code={60474} size={18} color={rgba(palette.statusLost)} />;
+    return (
+      <LineIcon code={60474} size={18} color={rgba(palette.statusLost)} testID="card-status-icon" />
+    );
   return null;
 }
 
@@ -212,6 +223,7 @@ function StatusCaption({ status, color }: { status: string; color: Argb }) {
           size={16}
           color={rgba(palette.greenAccent)}
           style={styles.check}
+          testID="card-check"
         />
       ) : null}
     </>
@@ -301,7 +313,13 @@ function ShineLayer({ color }: { color: Argb }) {
   const { width: w, height: h } = box;
   const trip = w > 0 ? (3 * h * h) / (4 * w) : 0;
   return (
-    <View style={styles.shineClip} onLayout={onLayout} pointerEvents="none" aria-hidden>
+    <View
+      testID="card-shine-area"
+      style={styles.shineClip}
+      onLayout={onLayout}
+      pointerEvents="none"
+      aria-hidden
+    >
       {w > 0 && h > 0 ? (
         <Animated.View
           testID="card-shine"

@@ -1,0 +1,89 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, type ReactTestInstance } from 'react-native';
+
+import { palette, rgba } from '../../theme/colors';
+import { GlowButton } from '../GlowButton';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+const hidden = { includeHiddenElements: true };
+
+/** The style a host element is given, animation settings included (Jest runs no animation). */
+function styleOf(el: ReactTestInstance) {
+  return StyleSheet.flatten(el.props.jestInlineStyle ?? el.props.style) as Record<string, unknown>;
+}
+
+describe.each(['home', 'hub'] as const)('%s variant', (variant) => {
+  test('is a button named by its label that runs its action once per tap', async () => {
+    const onPress = jest.fn();
+    render(
+      <GlowButton
+        variant={variant}
+        icon={60547}
+        label="Draws Zone"
+        subtitle={variant === 'hub' ? 'Carefully analyzed draw tips' : undefined}
+        accent={palette.cyanAccent}
+        onPress={onPress}
+      />,
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Draws Zone' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('pulses its icon once, 0.95 to 1.05 over 2 s, ease-in-out, holding the end', () => {
+    render(
+      <GlowButton
+        variant={variant}
+        icon={59863}
+        label="Free Tips"
+        accent={palette.greenAccent}
+        onPress={jest.fn()}
+      />,
+    );
+    const style = styleOf(screen.getByTestId('glow-icon', hidden));
+    expect(style).toMatchObject({
+      animationDuration: 2000,
+      animationIterationCount: 1,
+      animationTimingFunction: 'ease-in-out',
+      animationFillMode: 'forwards',
+    });
+    expect((style.animationName as { cssRules: object }[])[0]?.cssRules).toEqual({
+      from: { transform: [{ scale: 0.95 }] },
+      to: { transform: [{ scale: 1.05 }] },
+    });
+  });
+
+  test('a re-render hands the icon the very same animation, so the pulse does not restart', () => {
+    const props = {
+      variant,
+      icon: 59863,
+      label: 'Free Tips',
+      accent: palette.greenAccent,
+    } as const;
+    render(<GlowButton {...props} onPress={jest.fn()} />);
+    const before = styleOf(screen.getByTestId('glow-icon', hidden)).animationName;
+    screen.rerender(<GlowButton {...props} onPress={jest.fn()} />);
+    expect(styleOf(screen.getByTestId('glow-icon', hidden)).animationName).toBe(before);
+  });
+});
+
+test('the hub button shows its subtitle as a hint and below the title, and a chevron', async () => {
+  render(
+    <GlowButton
+      variant="hub"
+      icon={60283}
+      label="HT/FT VIP"
+      subtitle="First half / Full-time predictions"
+      accent={palette.greenAccent}
+      onPress={jest.fn()}
+    />,
+  );
+  const button = screen.getByRole('button', { name: 'HT/FT VIP' });
+  expect(button.props.accessibilityHint).toBe('First half / Full-time predictions');
+  expect(screen.getByText('First half / Full-time predictions', hidden)).toBeTruthy();
+  const chevron = await screen.findByTestId('glow-chevron', hidden);
+  expect(StyleSheet.flatten(chevron.props.style)).toMatchObject({
+    fontSize: 15,
+    color: rgba(palette.greenAccent),
+  });
+});

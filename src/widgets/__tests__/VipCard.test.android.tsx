@@ -1,0 +1,216 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ReactTestInstance } from 'react-native';
+
+import { lineIconGlyphs, type LineIconCode } from '../../platform/icons';
+import { palette, rgba } from '../../theme/colors';
+import { _getStatusColor, _normalizeStatus, VipCard, type VipCardProps } from '../VipCard';
+import { setAnimationsEnabled } from '../animationSwitch';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+const match: VipCardProps = {
+  teamOne: 'Arsenal',
+  teamTwo: 'Chelsea',
+  leagueName: 'Premier League',
+  tipsName: 'Over 2.5 Goals',
+  oddsValue: '1.85',
+  time: '18:30',
+  date: '2025-05-12',
+  status: 'won',
+  results: '2 - 1',
+  showTip: true,
+};
+
+const asWritten = { normalizer: (text: string) => text };
+const hidden = { includeHiddenElements: true };
+
+/** The style a host element is given, animation settings included (Jest runs no animation). */
+function styleOf(el: ReactTestInstance) {
+  return StyleSheet.flatten(el.props.jestInlineStyle ?? el.props.style) as Record<string, unknown>;
+}
+
+/** The glyph a line icon draws once its font has loaded. */
+const glyphOf = (code: LineIconCode) => {
+  const map = jest.requireActual('@expo/vector-icons/Feather').default.glyphMap;
+  return String.fromCodePoint(map[lineIconGlyphs[code]]);
+};
+
+describe('status', () => {
+  test.each([
+    // input, normalised, colour, status icon, caption, check mark
+    [' WON ', 'won', palette.statusWon, 60492, 'WON', true],
+    ['SUCCESS', 'won', palette.statusWon, 60492, 'WON', true],
+    ['fail', 'lost', palette.statusLost, 60474, 'LOST', false],
+    ['LoSe', 'lost', palette.statusLost, 60474, 'LOST', false],
+    ['Waiting', 'pending', palette.statusOther, 60433, 'PENDING.', false],
+    ['Void', 'void', palette.statusOther, null, 'VOID', false],
+    [' void ', ' void ', palette.statusOther, null, ' VOID ', false],
+    ['', '', palette.statusOther, null, '', false],
+  ] as const)('%j', async (input, normalised, colour, icon, caption, check) => {
+    expect(_normalizeStatus(input)).toBe(normalised);
+    expect(_getStatusColor(normalised)).toBe(colour);
+
+    render(<VipCard {...match} status={input} />);
+    const captionText = screen.getByText(caption, asWritten);
+    expect(StyleSheet.flatten(captionText.props.style).color).toBe(rgba(colour));
+
+    if (icon === null) {
+      // The league icon shares the font: once it shows, a status icon would have shown too.
+      await screen.findAllByText(glyphOf(60492), hidden);
+      expect(screen.queryAllByTestId('card-status-icon', hidden)).toHaveLength(0);
+    } else {
+      // An icon carries its test id only once its font has loaded and it draws its glyph.
+      const drawn = await screen.findByTestId('card-status-icon', hidden);
+      expect(drawn.props.children).toContain(glyphOf(icon));
+      expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({
+        fontSize: 18,
+        color: rgba(colour),
+      });
+    }
+    expect(screen.queryAllByTestId('card-check', hidden)).toHaveLength(check ? 1 : 0);
+    expect(screen.queryAllByTestId('card-loader', hidden)).toHaveLength(
+      normalised === 'pending' ? 1 : 0,
+    );
+  });
+
+  test('the check mark of a won card is the standard check, 16, in green accent', async () => {
+    render(<VipCard {...match} status="won" />);
+    const check = await screen.findByTestId('card-check', hidden);
+    expect(StyleSheet.flatten(check.props.style)).toMatchObject({
+      fontSize: 16,
+      color: rgba(palette.greenAccent),
+    });
+  });
+
+  test('the pending caption reads PENDING with one dot, the other two appearing in steps', () => {
+    render(<VipCard {...match} status="pending" />);
+    expect(screen.getByText('PENDING.')).toBeTruthy();
+    const [second, third] = ['card-dot-2', 'card-dot-3'].map((id) =>
+      styleOf(screen.getByTestId(id, hidden)),
+    );
+    for (const dot of [second, third]) {
+      expect(dot).toMatchObject({
+        opacity: 0,
+        animationDuration: 1000,
+        animationIterationCount: 'infinite',
+        animationTimingFunction: 'step-end',
+      });
+    }
+    const keyframes = (s: Record<string, unknown> | undefined) =>
+      (s?.animationName as { cssRules: Record<string, { opacity: number }> }[])[0]?.cssRules;
+    // Shown from the second third and from the last third of each second.
+    expect(keyframes(second)).toEqual({
+      '0%': { opacity: 0 },
+      '33.3333%': { opacity: 1 },
+      '100%': { opacity: 1 },
+    });
+    expect(keyframes(third)).toEqual({
+      '0%': { opacity: 0 },
+      '66.6667%': { opacity: 1 },
+      '100%': { opacity: 1 },
+    });
+  });
+
+  test('the pending icon turns once every 2 s, linearly, endlessly', () => {
+    render(<VipCard {...match} status="Waiting" />);
+    expect(styleOf(screen.getByTestId('card-loader', hidden))).toMatchObject({
+      animationDuration: 2000,
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+    });
+  });
+});
+
+describe('tip row', () => {
+  test.each([
+    [true, 'Selection: Over 2.5 Goals', 'ODDS: 1.85'],
+    [false, 'Selection: 🔒 VIP Only', 'ODDS: 🔒'],
+  ])('showTip %s', (showTip, selection, odds) => {
+    render(<VipCard {...match} showTip={showTip} />);
+    expect(screen.getByText(selection)).toBeTruthy();
+    expect(screen.getByText(odds)).toBeTruthy();
+  });
+
+  test('an empty result leaves "Result: " alone', () => {
+    render(<VipCard {...match} results="" />);
+    expect(screen.getByText('Result: ', asWritten)).toBeTruthy();
+  });
+
+  test('league and tip are cut to one line with an ellipsis; team names are never cut', () => {
+    render(<VipCard {...match} />);
+    for (const text of ['PREMIER LEAGUE', 'Selection: Over 2.5 Goals']) {
+      expect(screen.getByText(text).props).toMatchObject({
+        numberOfLines: 1,
+        ellipsizeMode: 'tail',
+      });
+    }
+    for (const team of ['Arsenal', 'Chelsea']) {
+      const name = screen.getByText(team);
+      expect(name.props.numberOfLines).toBeUndefined();
+      // Two long names share the row and wrap rather than push the card wider than the screen.
+      expect(StyleSheet.flatten(name.props.style).flexShrink).toBe(1);
+    }
+  });
+});
+
+test('the card is read as one sentence', () => {
+  render(<VipCard {...match} status=" Waiting " showTip={false} results="" />);
+  expect(
+    screen.getByLabelText(
+      'Arsenal versus Chelsea, Premier League, 2025-05-12 18:30, tip VIP only, status pending',
+    ),
+  ).toBeTruthy();
+});
+
+describe('shine', () => {
+  // The band's geometry follows the card's size, so the test lays the card out as 360 x 200.
+  function layOut(width: number, height: number) {
+    fireEvent(screen.getByTestId('card-shine-area', hidden), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  }
+
+  test('sweeps over 6 s and back, through ease-in-out, endlessly, by one trip of its carrier', () => {
+    render(<VipCard {...match} />);
+    layOut(360, 200);
+    const carrier = screen.getByTestId('card-shine', hidden);
+    const style = styleOf(carrier);
+    expect(style).toMatchObject({
+      width: (3 * 200 * 200) / (4 * 360),
+      height: 200,
+      animationDuration: 6000,
+      animationDirection: 'alternate',
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'ease-in-out',
+    });
+    const rule = (style.animationName as { cssRules: object }[])[0]?.cssRules;
+    expect(rule).toEqual({
+      from: { transform: [{ translateX: '0%' }] },
+      to: { transform: [{ translateX: '-100%' }] },
+    });
+  });
+
+  test('draws its band from the top-left corner towards (W, -H/2), wide enough for the trip', () => {
+    render(<VipCard {...match} />);
+    layOut(360, 200);
+    const gradient = screen.UNSAFE_getByProps({ gradientUnits: 'userSpaceOnUse', y2: -100 });
+    expect(gradient.props).toMatchObject({ x1: 0, y1: 0, x2: 360 });
+    const band = screen.UNSAFE_getByProps({ fill: `url(#${gradient.props.id})` });
+    expect(band.props.width).toBeCloseTo(360 + (3 * 200 * 200) / (4 * 360));
+  });
+});
+
+test('with the gallery switch off, nothing is animated', () => {
+  setAnimationsEnabled(false);
+  try {
+    render(<VipCard {...match} status="pending" />);
+    fireEvent(screen.getByTestId('card-shine-area', hidden), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
+    });
+    for (const id of ['card-shine', 'card-loader', 'card-dot-2', 'card-dot-3']) {
+      expect(styleOf(screen.getByTestId(id, hidden)).animationName).toBeUndefined();
+    }
+  } finally {
+    setAnimationsEnabled(true);
+  }
+});
