@@ -1,14 +1,17 @@
-// The web build is where components and screens are looked at during development, so it opens
-// the gallery with `?gallery` and any screen with `?screen=Name`.
+// The web build is where components and screens are looked at and measured during development,
+// so it opens the gallery with `?gallery`, any screen with `?screen=Name`, and drops the endless
+// animations with `animations=off` (the benchmarks' baseline).
 import type { ComponentType } from 'react';
 
 import { screens } from '../pages/routes';
 import type { RouteName } from '../platform/navigation';
+import { setAnimationsEnabled } from '../widgets/animationSwitch';
 
 import { Gallery } from './Gallery';
 
 export function devEntry(): { gallery?: ComponentType; initialRoute?: RouteName } {
   const params = new URLSearchParams(globalThis.location?.search ?? '');
+  if (params.get('animations') === 'off') setAnimationsEnabled(false);
   if (params.has('gallery')) return { gallery: Gallery };
   const screen = params.get('screen');
   if (screen && screen in screens) return { initialRoute: screen as RouteName };
