@@ -15,7 +15,7 @@ test('every line-icon code point draws a real glyph of the icon font', () => {
 test('an icon draws its glyph in its size and colour once the font has loaded', async () => {
   render(<LineIcon code={60433} size={18} color="red" testID="icon" />);
   const icon = await screen.findByTestId('icon', hidden);
-  expect(icon.props.children).toContain(String.fromCodePoint(Feather.glyphMap.loader));
+  expect(icon.props.children).toContain(String.fromCodePoint(Number(Feather.glyphMap.loader)));
   expect(icon.props.style).toEqual(expect.arrayContaining([{ fontSize: 18, color: 'red' }]));
 });
 
@@ -27,5 +27,7 @@ test.each<[StandardIconName, keyof typeof MaterialIcons.glyphMap]>([
 ])('the standard icon %s is Material %s', async (name, glyph) => {
   render(<StandardIcon name={name} size={16} color="red" testID="icon" />);
   const icon = await screen.findByTestId('icon', hidden);
-  expect(icon.props.children).toContain(String.fromCodePoint(MaterialIcons.glyphMap[glyph]));
+  expect(icon.props.children).toContain(
+    String.fromCodePoint(Number(MaterialIcons.glyphMap[glyph])),
+  );
 });

@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette, rgba } from '../../theme/colors';
 import { GlowButton } from '../GlowButton';
@@ -9,7 +9,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 const hidden = { includeHiddenElements: true };
 
 /** The style a host element is given, animation settings included (Jest runs no animation). */
-function styleOf(el: ReactTestInstance) {
+function styleOf(el: ReturnType<typeof screen.getByTestId>) {
   return StyleSheet.flatten(el.props.jestInlineStyle ?? el.props.style) as Record<string, unknown>;
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { lineIconGlyphs, type LineIconCode } from '../../platform/icons';
 import { palette, rgba } from '../../theme/colors';
@@ -25,7 +25,7 @@ const asWritten = { normalizer: (text: string) => text };
 const hidden = { includeHiddenElements: true };
 
 /** The style a host element is given, animation settings included (Jest runs no animation). */
-function styleOf(el: ReactTestInstance) {
+function styleOf(el: ReturnType<typeof screen.getByTestId>) {
   return StyleSheet.flatten(el.props.jestInlineStyle ?? el.props.style) as Record<string, unknown>;
 }
 
