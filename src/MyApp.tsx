@@ -1,5 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devEntry } from './dev/devEntry';
@@ -14,6 +18,15 @@ const appTheme: Theme = { ...DefaultTheme, dark: false, colors: navigationColors
 
 /** Shown in the platform's list of recent apps; deliberately generic. */
 export const APP_TITLE = 'Football Tips';
+
+// The web stack hides a covered screen with display: none, and the browser restarts every CSS
+// animation in it when it shows again: popping would replay the screen's fade and pulses. A
+// transparent presentation keeps covered screens laid out (and aria-hidden) under the top one,
+// which paints its own opaque background.
+const screenOptions: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? { headerShown: false, presentation: 'containedTransparentModal' }
+    : { headerShown: false };
 
 const screenEntries = Object.entries(screens) as [keyof RootStackParamList, React.ComponentType][];
 
@@ -38,7 +51,7 @@ export function MyApp() {
       >
         <Stack.Navigator
           initialRouteName={dev.initialRoute ?? 'VipHomePage'}
-          screenOptions={{ headerShown: false }}
+          screenOptions={screenOptions}
         >
           {screenEntries.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />

@@ -44,7 +44,7 @@ export function VipHomePage() {
   const _showFaqs = () => setFaqsOpen(true);
 
   const _buildAnimatedAppBar = () => (
-    <View style={[styles.appBar, { paddingTop: insets.top }]}>
+    <View testID="home-app-bar" style={[styles.appBar, { paddingTop: insets.top }]}>
       <LinearGradient colors={cardGradient} {...diagonal} style={StyleSheet.absoluteFill} />
       <View style={styles.toolbar}>
         <GradientText
@@ -64,10 +64,12 @@ export function VipHomePage() {
   );
 
   const _buildWelcomeCard = () => (
-    <LinearGradient colors={cardGradient} {...diagonal} style={styles.welcomeCard}>
+    <View style={styles.welcomeCard}>
+      {/* A layer of its own: on the web a bordered gradient view repeats its gradient under the border. */}
+      <LinearGradient colors={cardGradient} {...diagonal} style={StyleSheet.absoluteFill} />
       <LineIcon code={60405} size={28} color={amber} />
       <Text style={styles.welcomeText}>Welcome to Korvanta VIP Zone!</Text>
-    </LinearGradient>
+    </View>
   );
 
   const _glowButton = (icon: LineIconCode, label: string, accent: Argb, onTap: () => void) => (
@@ -99,7 +101,7 @@ export function VipHomePage() {
           <View style={styles.blankSpace} />
         </ScrollView>
       </FadeIn>
-      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+      <View testID="home-footer" style={[styles.footer, { paddingBottom: insets.bottom }]}>
         <AppFooter />
       </View>
       {faqsOpen ? <FaqSheet onClose={() => setFaqsOpen(false)} /> : null}
@@ -173,6 +175,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 16,
+    overflow: 'hidden',
     borderWidth: 1,
     borderColor: rgba(0x1affffff),
   },

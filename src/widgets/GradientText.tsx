@@ -1,8 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { rgba, type Argb } from '../theme/colors';
+
+// SVG text would otherwise fall back to the browser's serif font; this is the stack that
+// react-native-web gives its own Text. On Android both already use the system sans-serif.
+const fontFamily =
+  Platform.OS === 'web'
+    ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+    : undefined;
 
 type GradientTextProps = {
   text: string;
@@ -59,6 +66,7 @@ export function GradientText({
               y={size.height / 2 + fontSize * 0.35}
               textAnchor="middle"
               fill={`url(#${gradientId})`}
+              fontFamily={fontFamily}
               fontSize={fontSize}
               fontWeight={fontWeight}
               letterSpacing={letterSpacing}

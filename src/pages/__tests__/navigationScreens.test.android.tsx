@@ -57,7 +57,7 @@ async function renderStack(initialRouteName: RouteName) {
   await act(async () => {});
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const buttonLabels = () =>
   screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel ?? ''));
 

@@ -1,0 +1,191 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ request }) => {
+  await request.delete('/__control');
+});
+
+/** The opacity an element is drawn with: its own times that of every ancestor. */
+function drawnOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
+
+/** Puts every running animation of the page at `ms` and holds it there. */
+async function holdAnimationsAt(page: Page, ms: number): Promise<void> {
+  await page.evaluate((t) => {
+    for (const a of document.getAnimations()) {
+      a.pause();
+      a.currentTime = t;
+    }
+  }, ms);
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Korvanta Tips' })).toBeVisible();
+}
+
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).last();
+
+test('the home body fades in while the app bar and the footer are opaque', async ({ page }) => {
+  await openHome(page);
+  const body = page.getByTestId('home-body');
+  await expect.poll(() => body.evaluate((el) => el.getAnimations().length)).toBeGreaterThan(0);
+
+  await holdAnimationsAt(page, 0);
+  expect(await drawnOpacity(body)).toBe(0);
+  expect(await drawnOpacity(page.getByTestId('home-app-bar'))).toBe(1);
+  expect(await drawnOpacity(page.getByTestId('home-footer'))).toBe(1);
+
+  await holdAnimationsAt(page, 450);
+  const halfway = await drawnOpacity(body);
+  expect(halfway).toBeGreaterThan(0.3);
+  expect(halfway).toBeLessThan(0.7);
+
+  await holdAnimationsAt(page, 900);
+  expect(await drawnOpacity(body)).toBe(1);
+});
+
+test('the title is painted with the gold gradient and read as "Korvanta Tips"', async ({
+  page,
+}) => {
+  await openHome(page);
+  const fill = await page
+    .locator('svg text')
+    .filter({ hasText: 'Korvanta Tips' })
+    .getAttribute('fill');
+  const id = fill?.match(/^url\(#(.+)\)$/)?.[1];
+  expect(id).toBeTruthy();
+  const stops = await page
+    .locator(`[id="${id}"] stop`)
+    .evaluateAll((els) => els.map((s) => s.getAttribute('stop-color')));
+  expect(stops).toEqual(['rgba(236, 199, 68, 1)', 'rgba(255, 246, 183, 1)']);
+});
+
+test.describe('quick actions', () => {
+  for (const [label, title] of [
+    ['Free Tips', 'Free Tips'],
+    ['VIP Picks', 'VIP Tips'],
+    ['History', 'History Tips'],
+    ["Today's On VIP", "Today's On VIP"],
+  ] as const) {
+    test(`"${label}" opens "${title}"`, async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await expect(heading(page, title)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
+    });
+  }
+});
+
+test.describe('VIP hub', () => {
+  for (const [button, title] of [
+    ['Rollover 2+ Odds', 'Rollover Tips'],
+    ['HT/FT VIP', 'Htft VIP Tips'],
+    ['Draws Zone', 'Draws VIP Tips'],
+    ['Correct Score', 'Correct Score VIP Tips'],
+    ['Special VVIP', 'Special VIP Tips'],
+  ] as const) {
+    test(`"${button}" opens "${title}"`, async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'VIP Picks', exact: true }).click();
+      await expect(heading(page, 'VIP Tips')).toBeVisible();
+      await page
+        .getByRole('button', { name: new RegExp(`^${button.replace(/[+/]/g, '\\$&')}`) })
+        .click();
+      await expect(heading(page, title)).toBeVisible();
+    });
+  }
+});
+
+test('back returns to each screen beneath as it was, without a second fade', async ({ page }) => {
+  await openHome(page);
+  // Marks the live elements: the same marked element after a pop means the screen was kept.
+  const settle = (testId: string) =>
+    page.getByTestId(testId).evaluate(async (el) => {
+      await Promise.all(el.getAnimations().map((a) => a.finished));
+      el.setAttribute('data-kept', 'yes');
+    });
+  await settle('home-body');
+  await page.getByRole('button', { name: 'VIP Picks', exact: true }).click();
+  await settle('vip-body');
+  await page.getByRole('button', { name: /^Draws Zone/ }).click();
+  await expect(heading(page, 'Draws VIP Tips')).toBeVisible();
+
+  for (const [testId, title] of [
+    ['vip-body', 'VIP Tips'],
+    ['home-body', 'Korvanta Tips'],
+  ] as const) {
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(heading(page, title)).toBeVisible();
+    const body = page.getByTestId(testId);
+    await expect(body).toHaveAttribute('data-kept', 'yes');
+    // The fade and the icon pulses started together and had run 900 ms before the push; a
+    // replayed one would be back near 0.
+    const oneShotTimes = await body.evaluate((el) =>
+      el
+        .getAnimations({ subtree: true })
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => Number(a.currentTime)),
+    );
+    expect(oneShotTimes.length).toBeGreaterThan(0);
+    for (const t of oneShotTimes) expect(t).toBeGreaterThanOrEqual(900);
+    expect(await drawnOpacity(body)).toBe(1);
+  }
+});
+
+test.describe('FAQ sheet', () => {
+  const sheetTitle = (page: Page) =>
+    page.getByRole('heading', { name: 'Frequently Asked Questions' });
+  const entries = (page: Page) => page.locator('[role="button"][aria-expanded]');
+
+  async function openSheet(page: Page) {
+    await page.getByRole('button', { name: 'FAQs' }).click();
+    await expect(sheetTitle(page)).toBeVisible();
+    const count = await entries(page).count();
+    expect(count).toBeGreaterThanOrEqual(5);
+    for (let i = 0; i < count; i++) {
+      await expect(entries(page).nth(i)).toHaveAttribute('aria-expanded', 'false');
+    }
+  }
+
+  test('opens collapsed, expands two entries at once and closes by "Close"', async ({ page }) => {
+    await openHome(page);
+    await openSheet(page);
+    await entries(page).nth(0).click();
+    await entries(page).nth(1).click();
+    await expect(entries(page).nth(0)).toHaveAttribute('aria-expanded', 'true');
+    await expect(entries(page).nth(1)).toHaveAttribute('aria-expanded', 'true');
+    await expect(entries(page).nth(2)).toHaveAttribute('aria-expanded', 'false');
+
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(sheetTitle(page)).toHaveCount(0);
+    await openSheet(page);
+  });
+
+  test('closes by a tap on the dimmed area and leaves the home page usable', async ({ page }) => {
+    await openHome(page);
+    await openSheet(page);
+    await entries(page).nth(0).click();
+    await page.mouse.click(200, 40);
+    await expect(sheetTitle(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Free Tips', exact: true }).click();
+    await expect(heading(page, 'Free Tips')).toBeVisible();
+  });
+
+  test('the FAQ button shows its tooltip while hovered', async ({ page }) => {
+    await openHome(page);
+    const tooltip = page.getByRole('tooltip');
+    await expect(tooltip).toHaveCount(0);
+    await page.getByRole('button', { name: 'FAQs' }).hover();
+    await expect(tooltip).toHaveText('FAQs');
+    await page.mouse.move(200, 500);
+    await expect(tooltip).toHaveCount(0);
+  });
+});
