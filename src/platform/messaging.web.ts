@@ -4,13 +4,6 @@ import { devPushStreamUrl } from '../config';
 import { debugLog } from './log';
 import type { AuthorizationStatus, Messaging, PushMessage } from './messagingTypes';
 
-/**
- * A browser prompt can stay unanswered for ever (or be hidden by the browser's quiet mode), and
- * start-up waits for the answer before it shows the app; after this long it reports the
- * permission as it stands.
- */
-const PERMISSION_PROMPT_WAIT_MS = 1500;
-
 const statusNames: Record<NotificationPermission, AuthorizationStatus> = {
   granted: 'authorized',
   denied: 'denied',
@@ -26,19 +19,16 @@ export const messaging: Messaging = {
 
   async requestPermission() {
     if (typeof Notification === 'undefined') return 'not_determined';
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unanswered = new Promise<NotificationPermission>((resolve) => {
-      timer = setTimeout(() => resolve(Notification.permission), PERMISSION_PROMPT_WAIT_MS);
-    });
+    // The prompt is shown, but start-up does not wait for it: it can stay unanswered for ever
+    // (browsers also hide it), and the app shows only after this step. A permission already
+    // given or refused is reported as it is; an open prompt as not determined. An answer given
+    // later still applies to every notification after it.
     try {
-      // Old Safari answers through a callback only and returns undefined.
-      const answer = Promise.resolve(Notification.requestPermission()).then(
-        (permission) => permission ?? Notification.permission,
-      );
-      return statusNames[await Promise.race([answer, unanswered])] ?? 'not_determined';
-    } finally {
-      clearTimeout(timer);
+      void Promise.resolve(Notification.requestPermission()).catch(() => {});
+    } catch {
+      // Browsers that allow the prompt only after a tap refuse it here; the permission stands.
     }
+    return statusNames[Notification.permission] ?? 'not_determined';
   },
 
   onMessage(listener) {

@@ -51,7 +51,6 @@ beforeEach(() => {
 afterEach(() => {
   delete global.Notification;
   delete global.EventSource;
-  jest.useRealTimers();
 });
 
 describe('permission', () => {
@@ -59,22 +58,31 @@ describe('permission', () => {
     ['granted', 'authorized'],
     ['denied', 'denied'],
     ['default', 'not_determined'],
-  ])('the browser answer %s is reported as %s', async (answer, status) => {
-    fakeNotificationApi('default', async () => answer);
+  ])('a permission that is %s is reported as %s', async (permission, status) => {
+    fakeNotificationApi(permission, async () => permission);
     await expect(messaging.requestPermission(settings)).resolves.toBe(status);
   });
 
-  test('an unanswered prompt does not hold start-up: the current permission is reported', async () => {
-    jest.useFakeTimers();
+  test('the prompt is shown, but an unanswered one does not hold start-up', async () => {
     fakeNotificationApi('default', () => new Promise(() => {}));
-    const status = messaging.requestPermission(settings);
-    await jest.advanceTimersByTimeAsync(1500);
-    await expect(status).resolves.toBe('not_determined');
+    await expect(messaging.requestPermission(settings)).resolves.toBe('not_determined');
+    expect(
+      (global.Notification as Notification & { requestPermission: jest.Mock }).requestPermission,
+    ).toHaveBeenCalledTimes(1);
   });
 
-  test('a browser that answers only through a callback is read from the permission', async () => {
-    fakeNotificationApi('granted', () => undefined);
-    await expect(messaging.requestPermission(settings)).resolves.toBe('authorized');
+  test.each([
+    [
+      'refuses the prompt without a tap',
+      () => {
+        throw new TypeError('user gesture required');
+      },
+    ],
+    ['rejects the prompt', () => Promise.reject(new Error('blocked'))],
+    ['answers only through a callback', () => undefined],
+  ])('a browser that %s reports the permission as it stands', async (_name, prompt) => {
+    fakeNotificationApi('denied', prompt);
+    await expect(messaging.requestPermission(settings)).resolves.toBe('denied');
   });
 
   test('a browser without notifications reports not determined', async () => {
