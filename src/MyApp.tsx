@@ -3,6 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,6 +43,8 @@ export function MyApp() {
   }
   return (
     <SafeAreaProvider>
+      {/* Every screen paints a dark or saturated bar behind the status bar. */}
+      <StatusBar style="light" />
       <NavigationContainer
         ref={navigationRef}
         theme={appTheme}

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LineIconCode } from '../platform/icons';
 import { LineIcon } from '../platform/icons';
+import { push } from '../platform/navigation';
 import { palette, rgba, type Argb } from '../theme/colors';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
@@ -14,7 +13,6 @@ import { GlowButton } from '../widgets/GlowButton';
 import { GradientText } from '../widgets/GradientText';
 
 import { FaqSheet } from './FaqSheet';
-import type { RootStackParamList } from './routes';
 
 type QuickAction = {
   icon: LineIconCode;
@@ -37,7 +35,6 @@ const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
 /** The home screen, the root of the stack: the gold title, the welcome card and four quick actions. */
 export function VipHomePage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const [faqsOpen, setFaqsOpen] = useState(false);
 
@@ -85,9 +82,7 @@ export function VipHomePage() {
 
   const _buildQuickActions = () => (
     <View style={styles.quickActions}>
-      {quickActions.map((a) =>
-        _glowButton(a.icon, a.label, a.accent, () => navigation.push(a.target)),
-      )}
+      {quickActions.map((a) => _glowButton(a.icon, a.label, a.accent, () => push(a.target)))}
     </View>
   );
 

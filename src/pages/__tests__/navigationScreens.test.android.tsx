@@ -86,6 +86,15 @@ describe('home page', () => {
     expect(lightImpact).not.toHaveBeenCalled();
   });
 
+  test('a fast double tap on a quick action opens one screen', async () => {
+    await renderStack('VipHomePage');
+    const button = screen.getByRole('button', { name: 'History' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(stackNames()).toEqual(['VipHomePage', 'HistoryPage']);
+  });
+
   test('the FAQ button shows its tooltip on a long press and while hovered', async () => {
     await renderStack('VipHomePage');
     const button = screen.getByRole('button', { name: 'FAQs' });
