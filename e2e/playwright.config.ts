@@ -5,7 +5,6 @@ import { chromiumPath, chromiumArgs } from './chromium';
 /** The sample tips API serves the web export and the lists on one loopback origin. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8790);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-export const E2E_DIST = 'dist-e2e';
 
 export default defineConfig({
   testDir: '.',
@@ -16,8 +15,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
-  globalSetup: './global-setup.ts',
+  reporter: [['list']],
   outputDir: '../test-results',
   use: {
     baseURL: E2E_ORIGIN,
@@ -28,12 +26,13 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx tools/sample-api/main.ts --port ${E2E_PORT} --static ${E2E_DIST}`,
+    command: 'npx tsx e2e/serve.ts',
     cwd: '..',
     url: `${E2E_ORIGIN}/api/sure-tips`,
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',
-    timeout: 60_000,
+    // The first step of the server is the web export.
+    timeout: 300_000,
   },
 });
