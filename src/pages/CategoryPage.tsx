@@ -64,7 +64,7 @@ function CategoryPage({ category }: { category: Category }) {
   return (
     <View style={styles.screen}>
       <AppBar title={category.title} backgroundColor={category.appBarColor} />
-      <FadeIn style={styles.body}>
+      <FadeIn testID="tips-body" style={styles.body}>
         <RequestView
           pending={_futureMatches}
           waiting={
@@ -106,7 +106,6 @@ function CategoryPage({ category }: { category: Category }) {
                   showTip
                 />
               )}
-              ItemSeparatorComponent={Separator}
               contentContainerStyle={styles.list}
             />
           )}
@@ -115,10 +114,6 @@ function CategoryPage({ category }: { category: Category }) {
       <AppFooter />
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -130,7 +125,6 @@ const styles = StyleSheet.create({
     fontSize: theme.defaultFontSize,
     textAlign: 'center',
   },
-  // The extra bottom space keeps the last card clear of the footer when scrolled to the end.
-  list: { padding: 16, paddingBottom: 16 + 24 },
-  separator: { height: 12 },
+  // The card keeps its own margins; the extra space below the last one is the list's blank end.
+  list: { paddingTop: 6, paddingBottom: 24 },
 });

@@ -5,6 +5,7 @@ import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
 import { LineIcon, type LineIconCode } from '../platform/icons';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { theme } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
@@ -41,7 +42,7 @@ export function HistoryPage() {
         backgroundColor={palette.cyanAccent700}
         boxShadow={APP_BAR_SHADOW}
       />
-      <FadeIn style={styles.body}>
+      <FadeIn testID="tips-body" style={styles.body}>
         <LinearGradient colors={BODY_GRADIENT} style={styles.body}>
           <RequestView
             pending={_futureMatches}
@@ -137,12 +138,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: rgba(palette.pageBackground) },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { color: withOpacity(palette.white, 70), textAlign: 'center' },
+  message: {
+    color: withOpacity(palette.white, 70),
+    fontSize: theme.defaultFontSize,
+    textAlign: 'center',
+  },
   empty: { fontSize: 16 },
   // The trailing space is all that is left when no record names a known category.
-  list: { padding: 16, paddingBottom: 24, gap: 20 },
-  section: { alignItems: 'stretch', gap: 12 },
+  list: { paddingTop: 16, paddingBottom: 24, gap: 16 },
+  section: { alignItems: 'stretch', gap: 6 },
+  // Cards keep their own 16 side margins; the header is inset to line up with them.
   sectionTitle: {
+    marginHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

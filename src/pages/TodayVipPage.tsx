@@ -20,7 +20,7 @@ export function TodayVipPage() {
   return (
     <View style={styles.screen}>
       <AppBar title="Today's On VIP" backgroundColor={palette.purpleAccent700} />
-      <FadeIn style={styles.body}>
+      <FadeIn testID="tips-body" style={styles.body}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.sections}>
           {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
           {_buildMatchList(rolloverMatches)}
@@ -64,7 +64,7 @@ function _buildMatchList(matches: Pending<MatchModel[]>) {
     >
       {(records) => (
         // Built whole, every card at once: the four sections share one scrolling column.
-        <View style={styles.cards}>
+        <View>
           {records.map((match, index) => (
             <VipCard
               // The list is never replaced or reordered, so a record's position is its identity.
@@ -91,14 +91,23 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: rgba(palette.todayBackground) },
   body: { flex: 1 },
   scroll: { flex: 1 },
-  sections: { padding: 16, paddingBottom: 24, gap: 12 },
-  sectionTitle: { fontSize: 18, fontWeight: '700', letterSpacing: 1.2, marginTop: 8 },
+  // Cards keep their own margins, which line them up with the headings' 16 inset.
+  sections: { paddingTop: 8, paddingBottom: 24 },
+  sectionTitle: {
+    fontSize: 18,
+    fontWeight: '700',
+    letterSpacing: 1.2,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 6,
+  },
   centre: { alignItems: 'center', paddingVertical: 16 },
   message: {
     color: withOpacity(palette.white, 70),
     fontSize: theme.defaultFontSize,
     textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
   },
   error: { color: rgba(palette.redAccent) },
-  cards: { gap: 12 },
 });

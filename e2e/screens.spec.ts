@@ -1,0 +1,186 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+type TipRecord = { team_one: string; team_two: string; category?: string };
+
+test.beforeEach(async ({ request }) => {
+  await request.delete('/__control');
+});
+
+async function served(request: APIRequestContext, list: string): Promise<TipRecord[]> {
+  const body = await (await request.get(`/api/${list}`)).json();
+  // The reset that follows keeps this look-up out of the request log.
+  await request.delete('/__control');
+  return Array.isArray(body) ? body : body.data;
+}
+
+function override(request: APIRequestContext, list: string, answer: object) {
+  return request.put(`/__control/lists/${list}`, { data: answer });
+}
+
+async function requestedLists(request: APIRequestContext): Promise<string[]> {
+  const log: { path: string }[] = await (await request.get('/__control/requests')).json();
+  return log.map((r) => r.path).filter((p) => p.startsWith('/api/'));
+}
+
+const title = (page: Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true }).first();
+
+/** The colour of the nearest box behind an element that paints one. */
+function paintedBehind(locator: Locator): Promise<string> {
+  return locator.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+}
+
+/** The opacity an element is drawn with: its own times that of every ancestor. */
+function drawnOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
+
+async function holdAnimationsAt(page: Page, ms: number): Promise<void> {
+  await page.evaluate((t) => {
+    for (const a of document.getAnimations()) {
+      a.pause();
+      a.currentTime = t;
+    }
+  }, ms);
+}
+
+/** The text as the page lays it out, line breaks included. */
+const shownText = (locator: Locator) => locator.evaluate((el) => (el as HTMLElement).innerText);
+
+const categoryPages = [
+  ['FreePage', 'Free Tips', 'rgb(0, 200, 83)', 'sure-tips'],
+  ['CsPage', 'Correct Score VIP Tips', 'rgb(197, 17, 98)', 'premium-tips'],
+  ['DrawsPage', 'Draws VIP Tips', 'rgb(0, 184, 212)', 'draws-tips'],
+  ['HtftPage', 'Htft  VIP Tips', 'rgb(105, 240, 174)', 'htft-tips'],
+  ['RolloverPage', 'Rollover Tips', 'rgb(255, 171, 0)', 'daily-tips'],
+  ['SpecialPage', 'Special VIP Tips', 'rgb(170, 0, 255)', 'special-tips'],
+] as const;
+
+test.describe('category pages', () => {
+  for (const [screen, text, colour, list] of categoryPages) {
+    test(`${screen} shows "${text}" and the cards of ${list}`, async ({ page, request }) => {
+      const records = await served(request, list);
+      await page.goto(`/?screen=${screen}`);
+
+      const heading = title(page, text);
+      await expect(heading).toBeVisible();
+      expect(await heading.evaluate((el) => el.textContent)).toBe(text);
+      expect(await paintedBehind(heading)).toBe(colour);
+
+      await expect(page.getByText(records[0]!.team_one, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(/^Selection: /)).toHaveCount(records.length);
+      expect(await requestedLists(request)).toEqual([`/api/${list}`]);
+    });
+
+    test(`${screen} shows the failure of ${list}`, async ({ page, request }) => {
+      await override(request, list, { status: 500 });
+      await page.goto(`/?screen=${screen}`);
+
+      const error = page.getByText(/^Failed to load matches\./);
+      await expect(error).toBeVisible();
+      expect(await shownText(error)).toBe(
+        `Failed to load matches.\nException: Failed to load matches from ${list}`,
+      );
+    });
+  }
+
+  test('an empty list shows the empty text', async ({ page, request }) => {
+    await override(request, 'sure-tips', { records: [] });
+    await page.goto('/?screen=FreePage');
+    await expect(page.getByText('No matches available right now.', { exact: true })).toBeVisible();
+  });
+
+  test('the body, spinner included, fades in under an opaque app bar', async ({
+    page,
+    request,
+  }) => {
+    await override(request, 'sure-tips', { delayMs: 20_000 });
+    await page.goto('/?screen=FreePage');
+    const spinner = page.getByRole('progressbar');
+    await expect(spinner).toBeAttached();
+    const body = page.getByTestId('tips-body');
+    await expect.poll(() => body.evaluate((el) => el.getAnimations().length)).toBeGreaterThan(0);
+
+    await holdAnimationsAt(page, 0);
+    expect(await drawnOpacity(spinner)).toBe(0);
+    expect(await drawnOpacity(title(page, 'Free Tips'))).toBe(1);
+    await holdAnimationsAt(page, 900);
+    expect(await drawnOpacity(spinner)).toBe(1);
+  });
+});
+
+test.describe("Today's On VIP", () => {
+  const lists = ['daily-tips', 'htft-tips', 'premium-tips', 'special-tips'];
+  const headings = ['Rollover 2+', 'HT/FT VIP', 'Correct Score VIP', 'Special VIP'];
+
+  test('four sections of masked cards, and no request for draws', async ({ page, request }) => {
+    let cards = 0;
+    for (const list of lists) cards += (await served(request, list)).length;
+    await page.goto('/?screen=TodayVipPage');
+
+    await expect(title(page, "Today's On VIP")).toBeVisible();
+    expect(await paintedBehind(title(page, "Today's On VIP"))).toBe('rgb(170, 0, 255)');
+    await expect(page.getByText('Selection: 🔒 VIP Only', { exact: true })).toHaveCount(cards);
+    const shown = await page
+      .getByRole('heading')
+      .evaluateAll((els) => els.map((el) => el.textContent));
+    expect(shown.filter((t) => headings.includes(t ?? ''))).toEqual(headings);
+    expect((await requestedLists(request)).sort()).toEqual(lists.map((l) => `/api/${l}`).sort());
+  });
+
+  test('a failing list fails only its own section', async ({ page, request }) => {
+    await override(request, 'htft-tips', { status: 500 });
+    await override(request, 'special-tips', { records: [] });
+    await page.goto('/?screen=TodayVipPage');
+
+    await expect(page.getByText('Failed to load matches.', { exact: true })).toHaveCount(1);
+    await expect(page.getByText('No matches available.', { exact: true })).toHaveCount(1);
+    await expect(page.getByText(/^Selection: /).first()).toBeVisible();
+  });
+});
+
+test.describe('History', () => {
+  const sections = ['Rollover 2+', 'Draws', 'HT/FT', 'Correct Score', 'Special VVIP'];
+  const known = ['daily', 'draws', 'htft', 'premium', 'special'];
+
+  test('sections in order, holding only the records of their category', async ({
+    page,
+    request,
+  }) => {
+    const records = await served(request, 'vip-tips-histories');
+    await page.goto('/?screen=HistoryPage');
+
+    const heading = title(page, 'History Tips');
+    await expect(heading).toBeVisible();
+    expect(await paintedBehind(heading)).toBe('rgb(0, 184, 212)');
+    const shownCards = records.filter((r) => known.includes(r.category ?? ''));
+    await expect(page.getByText(/^Selection: /)).toHaveCount(shownCards.length);
+    const shown = await page
+      .getByRole('heading')
+      .evaluateAll((els) => els.map((el) => el.textContent));
+    expect(shown.filter((t) => sections.includes(t ?? ''))).toEqual(sections);
+  });
+
+  test('a 404 shows the failure on a second line', async ({ page, request }) => {
+    await override(request, 'vip-tips-histories', { status: 404 });
+    await page.goto('/?screen=HistoryPage');
+
+    const error = page.getByText(/Failed to load history\./);
+    await expect(error).toBeVisible();
+    expect(await shownText(error)).toBe(
+      '⚠️ Failed to load history.\nException: Failed to load all history matches',
+    );
+  });
+});
