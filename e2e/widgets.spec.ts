@@ -1,0 +1,232 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { easeInOut } from '../src/theme/motion';
+
+// The gallery shows every look of the match card, the footer and the glow buttons. Animation
+// values are read by pausing the element's CSS animations at a chosen time and reading the
+// computed style, so nothing here depends on how fast the machine is.
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/?gallery');
+  await expect(page.getByTestId('footer-glow')).toBeAttached();
+});
+
+/** Holds every animation of the element (not of its descendants) at `ms`. */
+function holdAt(locator: Locator, ms: number): Promise<void> {
+  return locator.evaluate((el, t) => {
+    for (const a of el.getAnimations()) {
+      a.pause();
+      a.currentTime = t;
+    }
+  }, ms);
+}
+
+const computed = (locator: Locator, property: string) =>
+  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+function numbers(text: string): number[] {
+  return (text.match(/-?\d*\.?\d+(e-?\d+)?/g) ?? []).map(Number);
+}
+
+/** The alpha of an `rgba()` colour; 1 for `rgb()`. */
+function alpha(colour: string): number {
+  const n = numbers(colour);
+  return n.length === 4 ? n[3]! : 1;
+}
+
+/** [a, b, c, d, tx, ty] of a 2D `matrix()` transform; the identity for `none`. */
+async function matrix(locator: Locator): Promise<number[]> {
+  const t = await computed(locator, 'transform');
+  return t === 'none' ? [1, 0, 0, 1, 0, 0] : numbers(t);
+}
+
+test('the footer line glows with g = 0.3 + 0.7 e(t), dim to bright to dim every 4 s', async ({
+  page,
+}) => {
+  const line = page.getByTestId('footer-glow').last();
+  await expect.poll(() => line.evaluate((el) => el.getAnimations().length)).toBe(1);
+  for (const [ms, g] of [
+    [0, 0.3],
+    [1000, 0.65],
+    [2000, 1],
+    [3000, 0.65],
+    [4000, 0.3],
+  ] as const) {
+    await holdAt(line, ms);
+    expect(alpha(await computed(line, 'background-color')), `fill at ${ms} ms`).toBeCloseTo(
+      0.4 * g,
+      2,
+    );
+    const shadow = await computed(line, 'box-shadow');
+    const [, , , shadowAlpha, x, y, blur, spread] = numbers(shadow);
+    expect([x, y], `shadow offset at ${ms} ms`).toEqual([0, 0]);
+    expect(shadowAlpha, `shadow colour at ${ms} ms`).toBeCloseTo(0.6 * g, 2);
+    expect(blur, `blur at ${ms} ms`).toBeCloseTo(6 * g, 1);
+    expect(spread, `spread at ${ms} ms`).toBeCloseTo(0.5 * g, 2);
+  }
+  // Only the line moves: the strip and the notice have no animation of their own.
+  const strip = page.getByTestId('app-footer').last();
+  expect(await strip.evaluate((el) => el.getAnimations().length)).toBe(0);
+  expect(
+    await page
+      .getByText('© Korvanta Tips. All rights reserved.')
+      .last()
+      .evaluate((el) => el.getAnimations().length),
+  ).toBe(0);
+});
+
+test('a glow icon pulses once from 0.95 to 1.05 and a re-render does not restart it', async ({
+  page,
+}) => {
+  const button = page.getByRole('button', { name: 'Free Tips' });
+  const icon = button.getByTestId('glow-icon');
+  await expect.poll(() => icon.evaluate((el) => el.getAnimations().length)).toBe(1);
+
+  // Re-render the gallery (a glow button's tap counts renders) while the pulse runs.
+  await icon.evaluate((el) => {
+    (window as { pulse?: Animation }).pulse = el.getAnimations()[0];
+  });
+  const startedAt = await icon.evaluate((el) => el.getAnimations()[0]!.startTime);
+  await button.click();
+  await expect(page.getByTestId('gallery-renders')).toHaveText('Re-renders: 1');
+  expect(
+    await icon.evaluate((el) => {
+      const now = el.getAnimations();
+      return now.length === 1 && now[0] === (window as { pulse?: Animation }).pulse;
+    }),
+  ).toBe(true);
+  expect(await icon.evaluate((el) => el.getAnimations()[0]!.startTime)).toBe(startedAt);
+
+  for (const [ms, scale] of [
+    [0, 0.95],
+    [1000, 1],
+    [2000, 1.05],
+    [5000, 1.05],
+  ] as const) {
+    await holdAt(icon, ms);
+    const [a, b, c, d] = await matrix(icon);
+    expect(
+      [a, b, c, d].map((n) => +n!.toFixed(3)),
+      `scale at ${ms} ms`,
+    ).toEqual([scale, 0, 0, scale]);
+  }
+  // The box does not follow the pulse, and a home button is 70 high.
+  expect(await button.evaluate((el) => el.getAnimations({ subtree: false }).length)).toBe(0);
+  expect((await button.boundingBox())?.height).toBeCloseTo(70, 0);
+});
+
+test('the pending icon turns clockwise once every 2 s', async ({ page }) => {
+  const loader = page.getByTestId('card-removable').getByTestId('card-loader');
+  await expect.poll(() => loader.evaluate((el) => el.getAnimations().length)).toBe(1);
+  for (const [ms, degrees] of [
+    [0, 0],
+    [500, 90],
+    [1000, 180],
+    [1500, 270],
+  ] as const) {
+    await holdAt(loader, ms);
+    const [a, b] = await matrix(loader);
+    const turned = ((Math.atan2(b!, a!) * 180) / Math.PI + 360) % 360;
+    expect(turned, `angle at ${ms} ms`).toBeCloseTo(degrees, 1);
+  }
+});
+
+test('the pending caption shows one, two, then three dots in each second', async ({ page }) => {
+  const card = page.getByTestId('card-removable');
+  const dots = [card.getByTestId('card-dot-2'), card.getByTestId('card-dot-3')];
+  await expect(card.getByText('PENDING.')).toBeVisible();
+  for (const [ms, count] of [
+    [200, 1],
+    [500, 2],
+    [900, 3],
+    [1200, 1],
+  ] as const) {
+    let shown = 1;
+    for (const dot of dots) {
+      await holdAt(dot, ms);
+      if (Number(await computed(dot, 'opacity')) === 1) shown++;
+    }
+    expect(shown, `dots at ${ms} ms`).toBe(count);
+  }
+});
+
+/** The shine's offset at `ms`: v = -1 + 3 e(p) moves the band left by (v + 1) H^2 / (4W). */
+function expectedShineOffset(ms: number, width: number, height: number): number {
+  const phase = ms % 12_000;
+  const progress = phase <= 6000 ? phase / 6000 : (12_000 - phase) / 6000;
+  const v = -1 + 3 * easeInOut(progress);
+  return (-(v + 1) * height * height) / (4 * width);
+}
+
+async function shineOf(page: Page, testId: string) {
+  const card = page.getByTestId(testId);
+  const area = card.getByTestId('card-shine-area');
+  const carrier = card.getByTestId('card-shine');
+  await expect.poll(() => carrier.evaluate((el) => el.getAnimations().length)).toBe(1);
+  const box = (await area.boundingBox())!;
+  return { card, area, carrier, box };
+}
+
+test('the shine band sweeps as its gradient from (-1, v) to (1, v - 1) would', async ({ page }) => {
+  const { area, carrier, box } = await shineOf(page, 'card-removable');
+  expect(await computed(area, 'opacity')).toBe('0.35');
+  expect(await computed(area, 'overflow')).toBe('hidden');
+
+  // The band itself is the v = -1 gradient: from the area's top-left corner to (W, -H/2).
+  const gradient = carrier.locator('linearGradient');
+  const ends = await gradient.evaluate((el) =>
+    ['x1', 'y1', 'x2', 'y2'].map((a) => Number(el.getAttribute(a))),
+  );
+  expect(ends[0]).toBe(0);
+  expect(ends[1]).toBe(0);
+  expect(ends[2]).toBeCloseTo(box.width, 0);
+  expect(ends[3]).toBeCloseTo(-box.height / 2, 0);
+
+  for (const ms of [0, 1500, 3000, 4500, 6000, 9000, 12_000]) {
+    await holdAt(carrier, ms);
+    const [, , , , tx, ty] = await matrix(carrier);
+    expect(tx, `offset at ${ms} ms`).toBeCloseTo(expectedShineOffset(ms, box.width, box.height), 0);
+    expect(ty).toBe(0);
+  }
+});
+
+test('a card that is not pending still shines, and its status colours its glow', async ({
+  page,
+}) => {
+  for (const [testId, colour] of [
+    ['card-status-0', 'rgba(0, 255, 163, 0.3)'],
+    ['card-status-6', 'rgba(255, 0, 110, 0.3)'],
+    ['card-status-12', 'rgba(58, 134, 255, 0.3)'],
+  ] as const) {
+    const { card, carrier } = await shineOf(page, testId);
+    expect(await carrier.evaluate((el) => el.getAnimations()[0]!.playState)).toBe('running');
+    const frame = card.locator(':scope > div').first();
+    expect(await computed(frame, 'box-shadow')).toBe(`${colour} 0px 6px 20px 1px`);
+  }
+});
+
+test('removing a card ends all of its animations', async ({ page }) => {
+  const card = page.getByTestId('card-removable');
+  await expect
+    .poll(() => card.evaluate((el) => el.getAnimations({ subtree: true }).length))
+    .toBe(4);
+  const before = await page.evaluate(() => document.getAnimations().length);
+
+  await page.getByTestId('gallery-toggle').click();
+  await expect(card).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(before - 4);
+});
+
+test('two long team names wrap inside the card instead of running off it', async ({ page }) => {
+  const card = page.getByTestId('card-long');
+  const frame = (await card.locator(':scope > div').first().boundingBox())!;
+  for (const name of ['Borussia Mönchengladbach Amateure', 'Wolverhampton Wanderers Women']) {
+    const text = card.getByText(name, { exact: true });
+    const box = (await text.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(frame.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+    // Wrapped, not cut: the whole name is laid out on more than one line.
+    expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    expect(box.height).toBeGreaterThan(17.5 * 1.5);
+  }
+});
