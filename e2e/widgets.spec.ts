@@ -43,8 +43,17 @@ async function matrix(locator: Locator): Promise<number[]> {
 test('the footer line glows with g = 0.3 + 0.7 e(t), dim to bright to dim every 4 s', async ({
   page,
 }) => {
+  // In the browser the line is drawn at its brightest and faded to opacity g, with its shadow on a
+  // layer scaled across the line by g: only compositor-run properties move.
   const line = page.getByTestId('footer-glow').last();
+  const shadowLayer = page.getByTestId('footer-glow-shadow').last();
   await expect.poll(() => line.evaluate((el) => el.getAnimations().length)).toBe(1);
+  const fill = await line.evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundColor);
+  expect(alpha(fill)).toBeCloseTo(0.4, 3);
+  const [, , , shadowAlpha, x, y, blur, spread] = numbers(
+    await computed(shadowLayer, 'box-shadow'),
+  );
+  expect([x, y, shadowAlpha, blur, spread]).toEqual([0, 0, 0.6, 6, 0.5]);
   for (const [ms, g] of [
     [0, 0.3],
     [1000, 0.65],
@@ -53,16 +62,13 @@ test('the footer line glows with g = 0.3 + 0.7 e(t), dim to bright to dim every 
     [4000, 0.3],
   ] as const) {
     await holdAt(line, ms);
-    expect(alpha(await computed(line, 'background-color')), `fill at ${ms} ms`).toBeCloseTo(
-      0.4 * g,
-      2,
-    );
-    const shadow = await computed(line, 'box-shadow');
-    const [, , , shadowAlpha, x, y, blur, spread] = numbers(shadow);
-    expect([x, y], `shadow offset at ${ms} ms`).toEqual([0, 0]);
-    expect(shadowAlpha, `shadow colour at ${ms} ms`).toBeCloseTo(0.6 * g, 2);
-    expect(blur, `blur at ${ms} ms`).toBeCloseTo(6 * g, 1);
-    expect(spread, `spread at ${ms} ms`).toBeCloseTo(0.5 * g, 2);
+    await holdAt(shadowLayer, ms);
+    const opacity = Number(await computed(line, 'opacity'));
+    expect(0.4 * opacity, `fill alpha at ${ms} ms`).toBeCloseTo(0.4 * g, 2);
+    expect(0.6 * opacity, `shadow alpha at ${ms} ms`).toBeCloseTo(0.6 * g, 2);
+    const [, , , scaleY] = await matrix(shadowLayer);
+    expect(6 * scaleY!, `blur across the line at ${ms} ms`).toBeCloseTo(6 * g, 1);
+    expect(0.5 * scaleY!, `spread across the line at ${ms} ms`).toBeCloseTo(0.5 * g, 2);
   }
   // Only the line moves: the strip and the notice have no animation of their own.
   const strip = page.getByTestId('app-footer').last();
@@ -162,6 +168,8 @@ async function shineOf(page: Page, testId: string) {
   const card = page.getByTestId(testId);
   const area = card.getByTestId('card-shine-area');
   const carrier = card.getByTestId('card-shine');
+  // A card out of view is not rendered in the browser, and its animations wait until it is.
+  await card.scrollIntoViewIfNeeded();
   await expect.poll(() => carrier.evaluate((el) => el.getAnimations().length)).toBe(1);
   const box = (await area.boundingBox())!;
   return { card, area, carrier, box };
@@ -210,11 +218,23 @@ test('removing a card ends all of its animations', async ({ page }) => {
   await expect
     .poll(() => card.evaluate((el) => el.getAnimations({ subtree: true }).length))
     .toBe(4);
-  const before = await page.evaluate(() => document.getAnimations().length);
+  await card.evaluate((el) => {
+    (window as { removed?: Animation[] }).removed = el.getAnimations({ subtree: true });
+  });
 
   await page.getByTestId('gallery-toggle').click();
   await expect(card).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(before - 4);
+  // Other cards' animations come and go as they scroll in and out of view, so the removed card's
+  // own animations are followed, not the page's count.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const removed = (window as { removed?: Animation[] }).removed ?? [];
+        const running = new Set(document.getAnimations());
+        return removed.filter((a) => running.has(a) || a.playState === 'running').length;
+      }),
+    )
+    .toBe(0);
 });
 
 test('two long team names wrap inside the card instead of running off it', async ({ page }) => {

@@ -1,9 +1,10 @@
 /**
- * The designs' ease-in-out is the standard cubic Bézier (0.42, 0, 0.58, 1), which is CSS
+ * The designs' ease-in-out is the standard cubic Bézier (0.42, 0, 0.58, 1), which is exactly CSS
  * `ease-in-out`. React Native's `Easing.ease` and CSS `ease` are different curves, and Reanimated
- * keyframes default to `ease`, so every animation names this one explicitly.
+ * keyframes default to `ease`, so every animation names this one explicitly, by its CSS name:
+ * Reanimated on Android refuses a 'cubic-bezier(...)' string.
  */
-export const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
+export const EASE_IN_OUT = 'ease-in-out';
 
 /** Evaluates the ease-in-out curve at progress t (0..1); used to check and describe animation values. */
 export function easeInOut(t: number): number {

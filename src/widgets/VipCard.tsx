@@ -399,6 +399,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 10,
     padding: BORDER_WIDTH,
+    // Chromium keeps servicing the endless animations of cards scrolled out of view on the main
+    // thread, every frame; skipping the rendering of off-screen cards stops that (a list of 120
+    // cards: 580 -> 25 ms of main-thread work per second). Android ignores it.
+    // The remembered size keeps the scroll height steady; 250 stands in for a card not yet drawn.
+    ...(Platform.OS === 'web'
+      ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 250px' } as object)
+      : null),
   },
   content: {
     padding: 16,

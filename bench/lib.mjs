@@ -1,0 +1,139 @@
+// Shared pieces of the benchmarks: the system Chromium, a loopback sample API serving a web export,
+// and a steady-state measurement of the main thread.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+/** Exports the web build pointed at a sample API on `origin`, unless BENCH_SKIP_BUILD=1 finds one. */
+export function exportWeb(outDir, origin) {
+  const dist = path.join(root, outDir);
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(dist, 'index.html')))
+    return dist;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_TIPS_API_URL: `${origin}/api`,
+      EXPO_PUBLIC_DEV_PUSH_URL: `${origin}/dev/push/stream`,
+    },
+  });
+  return dist;
+}
+
+/** Starts the sample API as its own process (as a user runs it) and waits until it answers. */
+export async function startSampleApi({ port, size, staticDir }) {
+  const args = ['tsx', 'tools/sample-api/main.ts', '--port', String(port)];
+  if (size) args.push('--size', String(size));
+  if (staticDir) args.push('--static', staticDir);
+  // Its own process group, so stopping it also stops the server under npx.
+  const child = spawn('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 200; i++) {
+    try {
+      const res = await fetch(`${origin}/api/sure-tips`);
+      if (res.ok) {
+        return {
+          origin,
+          stop: () =>
+            new Promise((resolve) => {
+              child.once('exit', resolve);
+              process.kill(-child.pid, 'SIGINT');
+            }),
+        };
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  process.kill(-child.pid, 'SIGKILL');
+  throw new Error('sample API did not start');
+}
+
+/** Counts the requestAnimationFrame callbacks that the page schedules. */
+export const countAnimationFrames = () => {
+  const original = window.requestAnimationFrame.bind(window);
+  window.__rafCount = 0;
+  window.requestAnimationFrame = (cb) => {
+    window.__rafCount++;
+    return original(cb);
+  };
+};
+
+/**
+ * Opens `url`, waits for `ready` (a selector), lets the page settle, then reports the main thread's
+ * script and task time per second and the animation-frame callbacks over `seconds` of steady state.
+ */
+export async function measureSteady(browser, url, { ready, seconds = 5, settleMs = 1500 }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(countAnimationFrames);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  await page.waitForSelector(ready, { timeout: 30_000 });
+  await page.waitForTimeout(settleMs);
+  const metric = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return {
+      script: get('ScriptDuration'),
+      task: get('TaskDuration'),
+      raf: await page.evaluate(() => window.__rafCount),
+    };
+  };
+  const before = await metric();
+  await page.waitForTimeout(seconds * 1000);
+  const after = await metric();
+  await context.close();
+  return {
+    scriptMsPerS: ((after.script - before.script) * 1000) / seconds,
+    taskMsPerS: ((after.task - before.task) * 1000) / seconds,
+    rafPerS: (after.raf - before.raf) / seconds,
+  };
+}
+
+export function printTable(title, rows) {
+  console.log(`\n${title}`);
+  console.table(rows);
+}

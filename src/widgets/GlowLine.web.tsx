@@ -1,0 +1,61 @@
+// Chromium repaints an animated box-shadow on the main thread every frame, and each such frame
+// also re-samples every other animation on the page (measured: 600-900 ms of main-thread work
+// per second on a screen of 120 cards). So in the browser the same glow is drawn by animating
+// only opacity and transform, which the compositor runs on its own.
+import { StyleSheet, View } from 'react-native';
+import Animated, { css } from 'react-native-reanimated';
+
+import { palette, withOpacity } from '../theme/colors';
+
+import { animationsEnabled } from './animationSwitch';
+
+export const DIMMEST = 0.3;
+export const BRIGHTEST = 1;
+
+/**
+ * The line at its brightest (fill white 40 %, shadow white 60 %, blur 6, spread 0.5), faded to
+ * opacity g: fill and shadow alphas, 0.4 g and 0.6 g, are exact. The shadow sits on a layer of its
+ * own scaled vertically by g, which scales its blur and spread across the line, the direction that
+ * shows on a line this thin, to 6 g and 0.5 g.
+ */
+export function GlowLine({ style }: { style: object }) {
+  const on = animationsEnabled();
+  return (
+    <Animated.View testID="footer-glow" style={[style, { opacity: DIMMEST }, on && motion.fade]}>
+      <View style={styles.fill} />
+      <Animated.View
+        testID="footer-glow-shadow"
+        style={[styles.shadow, { transform: [{ scaleY: DIMMEST }] }, on && motion.scale]}
+      />
+    </Animated.View>
+  );
+}
+
+const timing = {
+  animationDuration: 2000,
+  animationDirection: 'alternate',
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'ease-in-out',
+} as const;
+
+const motion = css.create({
+  fade: {
+    ...timing,
+    animationName: css.keyframes({ from: { opacity: DIMMEST }, to: { opacity: BRIGHTEST } }),
+  },
+  scale: {
+    ...timing,
+    animationName: css.keyframes({
+      from: { transform: [{ scaleY: DIMMEST }] },
+      to: { transform: [{ scaleY: BRIGHTEST }] },
+    }),
+  },
+});
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(palette.white, 40) },
+  shadow: {
+    ...StyleSheet.absoluteFill,
+    boxShadow: `0px 0px 6px 0.5px ${withOpacity(palette.white, 60)}`,
+  },
+});
