@@ -6,3 +6,6 @@ for (const level of ['error', 'warn'] as const) {
     throw new Error(`console.${level} called: ${args.map(String).join(' ')}`);
   });
 }
+
+// Reanimated's native half is absent under Jest; its CSS animations are checked in the browser.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

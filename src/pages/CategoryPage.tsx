@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
@@ -7,8 +7,8 @@ import { theme } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
-import { RequestView, usePending } from '../widgets/RequestView';
-import { VipCard } from '../widgets/VipCard';
+import { RequestView, Spinner, usePending } from '../widgets/RequestView';
+import { cardInputsOf, VipCard } from '../widgets/VipCard';
 
 type Category = {
   title: string;
@@ -67,15 +67,7 @@ function CategoryPage({ category }: { category: Category }) {
       <FadeIn testID="tips-body" style={styles.body}>
         <RequestView
           pending={_futureMatches}
-          waiting={
-            <View style={styles.centre}>
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                size="large"
-                color={rgba(palette.greenAccent)}
-              />
-            </View>
-          }
+          waiting={<Spinner color={palette.greenAccent} />}
           failed={(error) => (
             <View style={styles.centre}>
               <Text style={styles.message}>{`Failed to load matches.\n${String(error)}`}</Text>
@@ -92,20 +84,7 @@ function CategoryPage({ category }: { category: Category }) {
               data={matches}
               // The list is never replaced or reordered, so a record's position is its identity.
               keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => (
-                <VipCard
-                  teamOne={item.teamOne}
-                  teamTwo={item.teamTwo}
-                  leagueName={item.leagueName}
-                  tipsName={item.tipsName}
-                  oddsValue={item.oddsValue}
-                  time={item.time}
-                  date={item.date}
-                  status={item.status}
-                  results={item.results}
-                  showTip
-                />
-              )}
+              renderItem={({ item }) => <VipCard {...cardInputsOf(item)} showTip />}
               contentContainerStyle={styles.list}
             />
           )}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
@@ -9,8 +9,8 @@ import { theme } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
-import { RequestView, usePending } from '../widgets/RequestView';
-import { VipCard } from '../widgets/VipCard';
+import { RequestView, Spinner, usePending } from '../widgets/RequestView';
+import { cardInputsOf, VipCard } from '../widgets/VipCard';
 
 type HistorySection = { title: string; category: string; icon: LineIconCode; color: Argb };
 
@@ -46,15 +46,7 @@ export function HistoryPage() {
         <LinearGradient colors={BODY_GRADIENT} style={styles.body}>
           <RequestView
             pending={_futureMatches}
-            waiting={
-              <View style={styles.centre}>
-                <ActivityIndicator
-                  accessibilityLabel="Loading"
-                  size="large"
-                  color={rgba(palette.cyanAccent)}
-                />
-              </View>
-            }
+            waiting={<Spinner color={palette.cyanAccent} />}
             failed={(error) => (
               <View style={styles.centre}>
                 <Text style={styles.message}>{`⚠️ Failed to load history.\n${String(error)}`}</Text>
@@ -98,18 +90,7 @@ function _buildMatchesSection(section: HistorySection, matches: readonly MatchMo
       {matches.map((match, index) => (
         // The list is never replaced or reordered, so a record's position is its identity.
         <View key={index} style={[styles.cardBox, cardShadow]}>
-          <VipCard
-            teamOne={match.teamOne}
-            teamTwo={match.teamTwo}
-            leagueName={match.leagueName}
-            tipsName={match.tipsName}
-            oddsValue={match.oddsValue}
-            time={match.time}
-            date={match.date}
-            status={match.status}
-            results={match.results}
-            showTip
-          />
+          <VipCard {...cardInputsOf(match)} showTip />
         </View>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
@@ -7,8 +7,8 @@ import { theme } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
-import { RequestView, usePending, type Pending } from '../widgets/RequestView';
-import { VipCard } from '../widgets/VipCard';
+import { RequestView, Spinner, usePending, type Pending } from '../widgets/RequestView';
+import { cardInputsOf, VipCard } from '../widgets/VipCard';
 
 /** Today's lists of four VIP categories on one screen, tips and odds masked. Draws has no section. */
 export function TodayVipPage() {
@@ -49,15 +49,7 @@ function _buildMatchList(matches: Pending<MatchModel[]>) {
   return (
     <RequestView
       pending={matches}
-      waiting={
-        <View style={styles.centre}>
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={rgba(palette.purpleAccent)}
-          />
-        </View>
-      }
+      waiting={<Spinner color={palette.purpleAccent} style={styles.centre} />}
       // The failure's own text stays off this screen: one line per section is enough here.
       failed={() => <Text style={[styles.message, styles.error]}>Failed to load matches.</Text>}
       empty={<Text style={styles.message}>No matches available.</Text>}
@@ -69,15 +61,7 @@ function _buildMatchList(matches: Pending<MatchModel[]>) {
             <VipCard
               // The list is never replaced or reordered, so a record's position is its identity.
               key={index}
-              teamOne={match.teamOne}
-              teamTwo={match.teamTwo}
-              leagueName={match.leagueName}
-              tipsName={match.tipsName}
-              oddsValue={match.oddsValue}
-              time={match.time}
-              date={match.date}
-              status={match.status}
-              results={match.results}
+              {...cardInputsOf(match)}
               showTip={false}
             />
           ))}

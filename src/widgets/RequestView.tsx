@@ -1,4 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { rgba, type Argb } from '../theme/colors';
 
 export type Pending<T> =
   { state: 'waiting' } | { state: 'failed'; error: unknown } | { state: 'done'; value: T };
@@ -48,3 +51,17 @@ export function RequestView<T>({ pending, waiting, failed, empty, children }: Re
       return pending.value == null || pending.value.length === 0 ? empty : children(pending.value);
   }
 }
+
+/** A screen's spinner while its request runs; only the colour differs between screens. */
+export function Spinner({ color, style }: { color: Argb; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.centre, style]}>
+      {/* The label lets a screen reader (and the Jest mock, which drops the role) find it. */}
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={rgba(color)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

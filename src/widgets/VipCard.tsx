@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-
 import Animated, { css } from 'react-native-reanimated';
 import Svg, { LinearGradient as SvgGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import type { MatchModel } from '../models/MatchModel';
 import { LineIcon, StandardIcon } from '../platform/icons';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 
@@ -60,6 +61,12 @@ const BORDER_WIDTH = 1.2;
  * three endless animations (the shine, the pending icon's turn and the pending dots) are CSS
  * animations, so they cost no JavaScript per frame and end when the card unmounts.
  */
+/** The nine texts of a match record, copied unchanged, as every list hands them to its cards. */
+export function cardInputsOf(match: MatchModel): Omit<VipCardProps, 'showTip'> {
+  const { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, status, results } = match;
+  return { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, status, results };
+}
+
 export function VipCard(props: VipCardProps) {
   const { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, results, showTip } = props;
   const status = _normalizeStatus(props.status);

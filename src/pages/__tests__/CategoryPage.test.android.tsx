@@ -13,7 +13,6 @@ import {
 } from '../testing/screenHarness';
 import { startTipsServer, tipRecord, type TipsServer } from '../testing/tipsServer';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // jest-expo puts a fetch without its native module in place of expo/fetch; Node's is the real one.
 jest.mock('expo/fetch', () => ({
   fetch: (globalThis as { originalfetch?: typeof fetch }).originalfetch,

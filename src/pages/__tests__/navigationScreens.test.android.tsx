@@ -13,8 +13,6 @@ import { VipPage } from '../VipPage';
 import type { RootStackParamList } from '../routes';
 
 jest.mock('../../platform/haptics', () => ({ lightImpact: jest.fn() }));
-// Reanimated's native half is absent under Jest; its CSS animations are checked in the browser.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = {

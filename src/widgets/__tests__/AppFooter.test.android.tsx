@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppFooter } from '../AppFooter';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 test('shows the rights notice under a glow line that breathes every 2 s, there and back', () => {
   render(<AppFooter />);
   expect(screen.getByText('© Korvanta Tips. All rights reserved.')).toBeTruthy();

@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { palette, rgba } from '../../theme/colors';
 import { GlowButton } from '../GlowButton';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const hidden = { includeHiddenElements: true };
 
 /** The style a host element is given, animation settings included (Jest runs no animation). */

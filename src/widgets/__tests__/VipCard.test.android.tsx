@@ -6,8 +6,6 @@ import { palette, rgba } from '../../theme/colors';
 import { _getStatusColor, _normalizeStatus, VipCard, type VipCardProps } from '../VipCard';
 import { setAnimationsEnabled } from '../animationSwitch';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const match: VipCardProps = {
   teamOne: 'Arsenal',
   teamTwo: 'Chelsea',
