@@ -7,22 +7,39 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export type RouteName = keyof RootStackParamList;
 
-let currentRouteName: string | undefined;
+// The hub's five category pages are one kind of route: after a tap on one of them, a second tap
+// on any of them before the first page is up is skipped, so two quick taps open one page.
+const routeKinds: Partial<Record<RouteName, string>> = {
+  RolloverPage: 'vipCategory',
+  HtftPage: 'vipCategory',
+  DrawsPage: 'vipCategory',
+  CsPage: 'vipCategory',
+  SpecialPage: 'vipCategory',
+};
+
+function kindOf(name: string | undefined): string | undefined {
+  return name === undefined ? undefined : (routeKinds[name as RouteName] ?? name);
+}
+
+let currentRouteKind: string | undefined;
 
 /** Keeps the recorded current route in step with the navigator; wired to the container's onStateChange. */
 export function onNavigationStateChange(): void {
-  currentRouteName = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  currentRouteKind = navigationRef.isReady()
+    ? kindOf(navigationRef.getCurrentRoute()?.name)
+    : undefined;
 }
 
 /**
- * Pushes a fresh instance of a screen. A push whose route name equals the current route's is
- * skipped: the name is recorded at once, before the navigator re-renders, so a fast double tap
+ * Pushes a fresh instance of a screen. A push of the same kind of route as the current one is
+ * skipped: the kind is recorded at once, before the navigator re-renders, so a fast double tap
  * opens one screen, not two.
  */
 export function push(name: RouteName): boolean {
   if (!navigationRef.isReady()) return false;
-  if (name === (currentRouteName ?? navigationRef.getCurrentRoute()?.name)) return false;
-  currentRouteName = name;
+  const kind = kindOf(name);
+  if (kind === (currentRouteKind ?? kindOf(navigationRef.getCurrentRoute()?.name))) return false;
+  currentRouteKind = kind;
   navigationRef.dispatch(StackActions.push(name));
   return true;
 }

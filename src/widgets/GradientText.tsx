@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { rgba, type Argb } from '../theme/colors';
@@ -38,6 +45,8 @@ export function GradientText({
   accessibilityRole = 'text',
 }: GradientTextProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // Native text grows with the system font size and SVG text does not, so it is scaled to match.
+  const { fontScale } = useWindowDimensions();
   const lineHeight = Math.round(fontSize * 1.3);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -63,13 +72,13 @@ export function GradientText({
             <SvgText
               x={size.width / 2}
               // The baseline that centres capitals in the line box, as the native Text places them.
-              y={size.height / 2 + fontSize * 0.35}
+              y={size.height / 2 + fontSize * fontScale * 0.35}
               textAnchor="middle"
               fill={`url(#${gradientId})`}
               fontFamily={fontFamily}
-              fontSize={fontSize}
+              fontSize={fontSize * fontScale}
               fontWeight={fontWeight}
-              letterSpacing={letterSpacing}
+              letterSpacing={letterSpacing * fontScale}
             >
               {text}
             </SvgText>

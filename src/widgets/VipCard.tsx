@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useId, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Animated, { css } from 'react-native-reanimated';
 import Svg, { LinearGradient as SvgGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -56,17 +63,17 @@ export function _getStatusColor(normalizedStatus: string): Argb {
 
 const BORDER_WIDTH = 1.2;
 
-/**
- * One tipped match. The card is a single element for screen readers, read as one sentence; its
- * three endless animations (the shine, the pending icon's turn and the pending dots) are CSS
- * animations, so they cost no JavaScript per frame and end when the card unmounts.
- */
 /** The nine texts of a match record, copied unchanged, as every list hands them to its cards. */
 export function cardInputsOf(match: MatchModel): Omit<VipCardProps, 'showTip'> {
   const { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, status, results } = match;
   return { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, status, results };
 }
 
+/**
+ * One tipped match. The card is a single element for screen readers, read as one sentence; its
+ * three endless animations (the shine, the pending icon's turn and the pending dots) are CSS
+ * animations, so they cost no JavaScript per frame and end when the card unmounts.
+ */
 export function VipCard(props: VipCardProps) {
   const { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, results, showTip } = props;
   const status = _normalizeStatus(props.status);
@@ -242,6 +249,8 @@ function VsMark({ color }: { color: Argb }) {
   // MaskedView paints gradient text black on the web, so the glyphs are SVG text. The invisible
   // native text underneath sizes the mark exactly as the plain text would be sized.
   const gradientId = `vs${useId()}`;
+  // Native text grows with the system font size and SVG text does not, so it is scaled to match.
+  const { fontScale } = useWindowDimensions();
   const [box, setBox] = useState({ width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -268,12 +277,12 @@ function VsMark({ color }: { color: Argb }) {
             </SvgGradient>
             <SvgText
               x={0}
-              y={box.height / 2 + VS_FONT_SIZE * 0.35}
+              y={box.height / 2 + VS_FONT_SIZE * fontScale * 0.35}
               fill={`url(#${gradientId})`}
               fontFamily={SVG_FONT_FAMILY}
-              fontSize={VS_FONT_SIZE}
+              fontSize={VS_FONT_SIZE * fontScale}
               fontWeight="700"
-              letterSpacing={1.5}
+              letterSpacing={1.5 * fontScale}
             >
               VS
             </SvgText>

@@ -206,6 +206,16 @@ describe('VIP hub', () => {
     expect(stackNames()).toEqual(['VipPage', 'DrawsPage']);
   });
 
+  test('quick taps on two different categories open only the first', async () => {
+    await renderStack('VipPage');
+    const draws = categoryButton('Draws Zone');
+    const htft = categoryButton('HT/FT VIP');
+    fireEvent.press(draws);
+    fireEvent.press(htft);
+    expect(stackNames()).toEqual(['VipPage', 'DrawsPage']);
+    expect(lightImpact).toHaveBeenCalledTimes(2);
+  });
+
   test('back from a category page shows the hub again, and the hub can open another', async () => {
     await renderStack('VipPage');
     fireEvent.press(categoryButton('Correct Score'));
