@@ -40,8 +40,13 @@ export async function main(): Promise<void> {
     // the background handler is registered before the bundle's first task ends: a headless
     // launch runs only the entry file and starts its task right after.
     await messaging.initializeApp(messagingAppOptions);
-    step = 'background handler registration';
-    messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    try {
+      messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    } catch (error) {
+      // Registration is work that finishes on its own: its failure is reported, not waited on,
+      // and leaves the rest of start-up as it is.
+      debugLog(`The background message handler could not be registered: ${String(error)}`);
+    }
     step = 'permission request';
     const status = await messaging.requestPermission(PERMISSION_SETTINGS);
     debugLog(permissionLine(status));

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { getConfig } from '@expo/config';
 
+import { setLeftToRightOnly } from '../../plugins/withLeftToRightOnly';
+
 const root = path.resolve(__dirname, '../..');
 
 function androidConfig() {
@@ -32,5 +34,13 @@ describe('the Android build configuration', () => {
     } finally {
       delete process.env.GOOGLE_SERVICES_JSON;
     }
+  });
+
+  test('keeps the Android views left to right on right-to-left devices', () => {
+    const manifest = { manifest: { application: [{ $: { 'android:name': '.MainApplication' } }] } };
+    expect(setLeftToRightOnly(manifest).manifest.application[0]?.$).toEqual({
+      'android:name': '.MainApplication',
+      'android:supportsRtl': 'false',
+    });
   });
 });

@@ -130,4 +130,21 @@ describe('start-up', () => {
       expect(calls).toEqual(expected);
     },
   );
+
+  test('a failing background handler registration is logged and leaves the rest of start-up', async () => {
+    fakeMessaging.setBackgroundMessageHandler.mockImplementationOnce(() => {
+      calls.push('setBackgroundMessageHandler');
+      throw new Error('no headless task');
+    });
+    await main();
+    expect(calls).toEqual([
+      'initializeApp',
+      'setBackgroundMessageHandler',
+      'log: The background message handler could not be registered: Error: no headless task',
+      'requestPermission',
+      'log: User granted permission',
+      'notifications.initialize',
+      'onMessage',
+    ]);
+  });
 });

@@ -56,7 +56,9 @@ export const localNotifications: LocalNotificationsPlugin = {
         showChronometer: false,
         groupSummary: false,
         groupAlertBehavior: AndroidGroupAlertBehavior.ALL,
-        // No pressAction: a tap dismisses the notification and opens nothing.
+        // A tap brings the app forward, as Android users expect of a notification; the app
+        // registers no handler, so nothing in it reacts to the tap.
+        pressAction: { id: 'default' },
       },
     });
   },

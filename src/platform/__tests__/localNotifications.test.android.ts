@@ -73,12 +73,12 @@ describe('notifications through notifee', () => {
             showChronometer: false,
             groupSummary: false,
             groupAlertBehavior: 0,
+            // The platform's default: a tap brings the app forward, with no handler of the app's.
+            pressAction: { id: 'default' },
           },
         },
       ],
     ]);
-    // No press action: a tap dismisses the notification and opens nothing.
-    expect(displayNotification.mock.calls[0]?.[0].android).not.toHaveProperty('pressAction');
   });
 
   test('pass notifee’s own checks of channels and notifications', async () => {
