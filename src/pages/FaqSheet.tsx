@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LineIcon, StandardIcon } from '../platform/icons';
 import { palette, rgba } from '../theme/colors';
+import { easeInOut } from '../theme/motion';
 
 type FaqEntry = { question: string; answer: string };
 
@@ -68,13 +69,15 @@ const sheetSurface = rgba(palette.cardGradientStart);
 
 const nativeDriver = Platform.OS !== 'web';
 const OPEN_MS = 250;
+const CLOSE_MS = 200;
+const EXPAND_MS = 200;
 
 type FaqSheetProps = { onClose: () => void };
 
 /**
- * The FAQ bottom sheet. Its parent mounts it to open it and unmounts it to close it, so every
- * opening starts with all entries collapsed. It closes by "Close", the back action, a tap on the
- * dimmed area or a downward drag.
+ * The FAQ bottom sheet. Its parent mounts it to open it and unmounts it in `onClose`, so every
+ * opening starts with all entries collapsed. "Close", the back action, a tap on the dimmed area or
+ * a downward drag slide it away first; `onClose` runs once the slide has finished.
  */
 export function FaqSheet({ onClose }: FaqSheetProps) {
   const insets = useSafeAreaInsets();
@@ -85,6 +88,7 @@ export function FaqSheet({ onClose }: FaqSheetProps) {
     Animated.timing(motion.progress, {
       toValue: 1,
       duration: OPEN_MS,
+      easing: easeInOut,
       useNativeDriver: nativeDriver,
     }).start();
   }, [motion]);
@@ -100,7 +104,7 @@ export function FaqSheet({ onClose }: FaqSheetProps) {
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={motion.close}
     >
       <View style={styles.root}>
         <Animated.View
@@ -111,7 +115,7 @@ export function FaqSheet({ onClose }: FaqSheetProps) {
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
             style={StyleSheet.absoluteFill}
-            onPress={onClose}
+            onPress={motion.close}
           />
         </Animated.View>
         <Animated.View
@@ -141,7 +145,7 @@ export function FaqSheet({ onClose }: FaqSheetProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
-              onPress={onClose}
+              onPress={motion.close}
               style={styles.close}
             >
               <LineIcon code={59454} size={18} color={amber} />
@@ -154,12 +158,25 @@ export function FaqSheet({ onClose }: FaqSheetProps) {
   );
 }
 
-/** The sheet's opening slide and its drag to close; the drag follows the finger without re-rendering. */
+/** The sheet's slides in and out and its drag to close; the drag follows the finger without re-rendering. */
 function sheetMotion(onClose: () => void) {
   const progress = new Animated.Value(0);
   const drag = new Animated.Value(0);
   let sheetHeight = 0;
   let scrollY = 0;
+  // A second dismissal (say a tap on the dimmed area during the slide) must not restart it.
+  let closing = false;
+  // The drag offset stays added in, so a released sheet slides on from where the finger left it.
+  const close = () => {
+    if (closing) return;
+    closing = true;
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: CLOSE_MS,
+      easing: easeInOut,
+      useNativeDriver: nativeDriver,
+    }).start(() => onClose());
+  };
   const settle = () =>
     Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver, bounciness: 0 }).start();
   const pan = PanResponder.create({
@@ -168,7 +185,7 @@ function sheetMotion(onClose: () => void) {
       g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) && scrollY <= 0,
     onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
     onPanResponderRelease: (_, g) => {
-      if (g.dy > sheetHeight / 2 || g.vy > 0.7) onClose();
+      if (g.dy > sheetHeight / 2 || g.vy > 0.7) close();
       else settle();
     },
     onPanResponderTerminate: settle,
@@ -177,6 +194,7 @@ function sheetMotion(onClose: () => void) {
     progress,
     drag,
     pan,
+    close,
     setSheetHeight: (h: number) => {
       sheetHeight = h;
     },
@@ -192,13 +210,29 @@ function _faqTile({ question, answer }: FaqEntry) {
 
 function FaqTile({ question, answer }: FaqEntry) {
   const [expanded, setExpanded] = useState(false);
+  // The answer stays mounted while it folds away, and leaves once it is fully closed.
+  const [shown, setShown] = useState(false);
+  const [motion] = useState(tileMotion);
+  const toggle = () => {
+    setExpanded(!expanded);
+    if (!expanded) setShown(true);
+    Animated.timing(motion.open, {
+      toValue: expanded ? 0 : 1,
+      duration: EXPAND_MS,
+      easing: easeInOut,
+      // The body's height is a layout property, which only the JS driver can animate.
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && expanded) setShown(false);
+    });
+  };
   return (
     <View style={[styles.tile, { backgroundColor: expanded ? tileExpanded : tileCollapsed }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={question}
         aria-expanded={expanded}
-        onPress={() => setExpanded(!expanded)}
+        onPress={toggle}
         style={styles.tileHeader}
       >
         <Text style={styles.question}>{question}</Text>
@@ -211,9 +245,25 @@ function FaqTile({ question, answer }: FaqEntry) {
           <StandardIcon name="expand_more" size={24} color={amber} />
         </Reanimated.View>
       </Pressable>
-      {expanded ? <Text style={styles.answer}>{answer}</Text> : null}
+      {shown ? (
+        <Animated.View style={[styles.body, { height: motion.height, opacity: motion.open }]}>
+          <Text
+            style={styles.answer}
+            onLayout={(e) => motion.answerHeight.setValue(e.nativeEvent.layout.height)}
+          >
+            {answer}
+          </Text>
+        </Animated.View>
+      ) : null}
     </View>
   );
+}
+
+/** A tile's unfolding: the body grows from nothing to the answer's own measured height. */
+function tileMotion() {
+  const open = new Animated.Value(0);
+  const answerHeight = new Animated.Value(0);
+  return { open, answerHeight, height: Animated.multiply(open, answerHeight) };
 }
 
 const styles = StyleSheet.create({
@@ -258,6 +308,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
   },
+  body: { overflow: 'hidden' },
   answer: { paddingHorizontal: 16, paddingBottom: 16, color: white70, fontSize: 14 },
   close: {
     alignSelf: 'center',

@@ -109,6 +109,10 @@ describe('home page', () => {
 });
 
 describe('FAQ sheet', () => {
+  // The sheet's slides and the entries' unfolding run on the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => act(async () => jest.advanceTimersByTime(500));
   const openSheet = () => {
     fireEvent.press(screen.getByRole('button', { name: 'FAQs' }));
     expect(screen.getByRole('header', { name: 'Frequently Asked Questions' })).toBeOnTheScreen();
@@ -137,6 +141,8 @@ describe('FAQ sheet', () => {
     expect(tile(1)).toBeCollapsed();
 
     fireEvent.press(tile(0));
+    expect(tile(0)).toBeCollapsed();
+    await settle();
     expect(screen.queryByText(faqs[0]!.answer)).toBeNull();
     expect(screen.getByText(faqs[2]!.answer)).toBeOnTheScreen();
   });
@@ -153,6 +159,10 @@ describe('FAQ sheet', () => {
     openSheet();
     fireEvent.press(tile(1));
     act(close);
+    // It slides away rather than vanishing, and a second dismissal during the slide is ignored.
+    expect(screen.getByText('Frequently Asked Questions')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
     expect(screen.queryByText('Frequently Asked Questions')).toBeNull();
     expect(stackNames()).toEqual(['VipHomePage']);
     openSheet();
