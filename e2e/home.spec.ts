@@ -163,6 +163,16 @@ test.describe('FAQ sheet', () => {
     await expect(entries(page).nth(0)).toHaveAttribute('aria-expanded', 'true');
     await expect(entries(page).nth(1)).toHaveAttribute('aria-expanded', 'true');
     await expect(entries(page).nth(2)).toHaveAttribute('aria-expanded', 'false');
+    // The tile unfolds to the answer's full height and folds back to its header alone.
+    const tile = entries(page).nth(0).locator('..');
+    const headerHeight = async () => (await entries(page).nth(0).boundingBox())!.height;
+    const tileHeight = async () => (await tile.boundingBox())!.height;
+    await expect
+      .poll(async () => (await tileHeight()) - (await headerHeight()))
+      .toBeGreaterThan(30);
+    await entries(page).nth(0).click();
+    await expect.poll(async () => (await tileHeight()) - (await headerHeight())).toBe(0);
+    await expect(page.getByText(/^Free Tips are open to everyone/)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(sheetTitle(page)).toHaveCount(0);
