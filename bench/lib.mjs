@@ -111,7 +111,7 @@ export async function measureSteady(browser, url, { ready, seconds = 5, settleMs
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(url);
-  await page.waitForSelector(ready, { timeout: 30_000 });
+  await page.waitForSelector(ready, { state: 'attached', timeout: 30_000 });
   await page.waitForTimeout(settleMs);
   const metric = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');

@@ -78,7 +78,8 @@ async function benchTapToFirstCard(browser) {
 async function benchTodayVip(browser) {
   const measure = (query) =>
     measureSteady(browser, `${ORIGIN}/?screen=TodayVipPage${query}`, {
-      ready: '[data-testid="card-shine"] >> nth=119',
+      // Every card is built at once here; off-screen ones are laid out only when scrolled to.
+      ready: '[data-testid="card-shine-area"] >> nth=119',
       seconds: SECONDS,
     });
   const on = await measure('');
