@@ -101,7 +101,7 @@ export const countAnimationFrames = () => {
 };
 
 /**
- * Opens `url`, waits for `ready` (a selector), lets the page settle, then reports the main thread's
+ * Opens `url`, waits for `ready` (a selector, or [selector, how many]), lets the page settle, then reports the main thread's
  * script and task time per second and the animation-frame callbacks over `seconds` of steady state.
  */
 export async function measureSteady(browser, url, { ready, seconds = 5, settleMs = 1500 }) {
@@ -111,7 +111,14 @@ export async function measureSteady(browser, url, { ready, seconds = 5, settleMs
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(url);
-  await page.waitForSelector(ready, { state: 'attached', timeout: 30_000 });
+  // Counted, not located: locating an element lays it out, which would wake a card that the
+  // browser skips while it is off screen and so measure a page no user sees.
+  const [selector, count = 1] = Array.isArray(ready) ? ready : [ready];
+  await page.waitForFunction(
+    ([s, n]) => document.querySelectorAll(s).length >= n,
+    [selector, count],
+    { timeout: 30_000 },
+  );
   await page.waitForTimeout(settleMs);
   const metric = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');

@@ -37,6 +37,15 @@ async function benchTapToFirstCard(browser) {
     const button = page.getByRole('button', { name: 'Free Tips', exact: true });
     await button.waitFor();
     await page.waitForTimeout(300);
+    // The bare fetch runs first, on an idle page, as the list's own cost.
+    raw.push(
+      await page.evaluate(async (url) => {
+        const t0 = performance.now();
+        const response = await fetch(url, { cache: 'no-store' });
+        await response.json();
+        return performance.now() - t0;
+      }, `${ORIGIN}/api/sure-tips`),
+    );
     await page.evaluate(() => {
       window.__firstCard = new Promise((resolve) => {
         let t0;
@@ -53,14 +62,6 @@ async function benchTapToFirstCard(browser) {
     });
     await button.click();
     taps.push(await page.evaluate(() => window.__firstCard));
-    raw.push(
-      await page.evaluate(async (url) => {
-        const t0 = performance.now();
-        const response = await fetch(url, { cache: 'no-store' });
-        await response.json();
-        return performance.now() - t0;
-      }, `${ORIGIN}/api/sure-tips`),
-    );
   }
   await context.close();
   const rows = {
@@ -79,7 +80,7 @@ async function benchTodayVip(browser) {
   const measure = (query) =>
     measureSteady(browser, `${ORIGIN}/?screen=TodayVipPage${query}`, {
       // Every card is built at once here; off-screen ones are laid out only when scrolled to.
-      ready: '[data-testid="card-shine-area"] >> nth=119',
+      ready: ['[data-testid="card-shine-area"]', 120],
       seconds: SECONDS,
     });
   const on = await measure('');
