@@ -37,24 +37,7 @@ export async function launchBrowser() {
   });
 }
 
-/** Exports the web build pointed at a sample API on `origin`, unless BENCH_SKIP_BUILD=1 finds one. */
-export function exportWeb(outDir, origin) {
-  const dist = path.join(root, outDir);
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(dist, 'index.html')))
-    return dist;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_TIPS_API_URL: `${origin}/api`,
-      EXPO_PUBLIC_DEV_PUSH_URL: `${origin}/dev/push/stream`,
-    },
-  });
-  return dist;
-}
+export { exportWeb } from '../tools/exportWeb.ts';
 
 /** Starts the sample API as its own process (as a user runs it) and waits until it answers. */
 export async function startSampleApi({ port, size, staticDir }) {
@@ -143,4 +126,21 @@ export async function measureSteady(browser, url, { ready, seconds = 5, settleMs
 export function printTable(title, rows) {
   console.log(`\n${title}`);
   console.table(rows);
+}
+
+export const round = (n) => Math.round(n * 100) / 100;
+
+/**
+ * Measures a page with its endless animations and again with them absent (`animations=off`),
+ * and prints both next to their difference.
+ */
+export async function compareAnimations(browser, url, options, title) {
+  const on = await measureSteady(browser, url, options);
+  const off = await measureSteady(browser, `${url}&animations=off`, options);
+  const difference = {};
+  for (const key of Object.keys(on)) difference[key] = on[key] - off[key];
+  const rows = { 'animations on': on, 'animations off': off, difference };
+  for (const row of Object.values(rows)) for (const k of Object.keys(row)) row[k] = round(row[k]);
+  printTable(title, rows);
+  return rows;
 }

@@ -6,11 +6,12 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
+  compareAnimations,
   exportWeb,
   launchBrowser,
-  measureSteady,
   printTable,
   root,
+  round,
   startSampleApi,
 } from './lib.mjs';
 import { benchWidgets } from './widgets.mjs';
@@ -20,7 +21,6 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const TAPS = Number(process.env.BENCH_TAPS ?? 10);
 
-const round = (n) => Math.round(n * 100) / 100;
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -77,27 +77,12 @@ async function benchTapToFirstCard(browser) {
 
 /** (b) Today's On VIP with 120 cards, with and without the endless animations. */
 async function benchTodayVip(browser) {
-  const measure = (query) =>
-    measureSteady(browser, `${ORIGIN}/?screen=TodayVipPage${query}`, {
-      // Every card is built at once here; off-screen ones are laid out only when scrolled to.
-      ready: ['[data-testid="card-shine-area"]', 120],
-      seconds: SECONDS,
-    });
-  const on = await measure('');
-  const off = await measure('&animations=off');
-  const rows = {
-    'animations on': on,
-    'animations off': off,
-    difference: {
-      scriptMsPerS: on.scriptMsPerS - off.scriptMsPerS,
-      taskMsPerS: on.taskMsPerS - off.taskMsPerS,
-      rafPerS: on.rafPerS - off.rafPerS,
-    },
-  };
-  for (const row of Object.values(rows)) for (const k of Object.keys(row)) row[k] = round(row[k]);
-  printTable(
+  await compareAnimations(
+    browser,
+    `${ORIGIN}/?screen=TodayVipPage`,
+    // Every card is built at once here; off-screen ones are laid out only when scrolled to.
+    { ready: ['[data-testid="card-shine-area"]', 120], seconds: SECONDS },
     `(b) Today's On VIP, 4 × 30 cards, ${SECONDS} s of steady animation (per second)`,
-    rows,
   );
 }
 
@@ -130,7 +115,7 @@ function benchBundles(webDist) {
   });
 }
 
-const webDist = exportWeb('dist-bench', ORIGIN);
+const webDist = exportWeb('dist-bench', ORIGIN, { reuse: process.env.BENCH_SKIP_BUILD === '1' });
 const api = await startSampleApi({ port: PORT, size: 30, staticDir: webDist });
 try {
   await benchWidgets(ORIGIN, { seconds: SECONDS });

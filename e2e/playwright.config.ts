@@ -8,7 +8,7 @@ export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '*.spec.ts',
+  testMatch: '*.e2e.ts',
   // The tests share one sample API whose lists they reconfigure, so they run one at a time.
   workers: 1,
   fullyParallel: false,

@@ -1,31 +1,22 @@
 // `npm run push -- [--title T] [--body B] [--id X] [--url http://127.0.0.1:8787]`: sends one push
 // message through the sample API's development push endpoint to every open web build of the app,
 // which shows it as a foreground message. Without a title and body it is a data-only message.
-import { parseArgs } from 'node:util';
+
+import { parseFlags } from './cli';
 
 const USAGE =
   'usage: push [--title T] [--body B] [--id X (data "_id")] [--url SAMPLE_API (default http://127.0.0.1:8787)]';
 
 async function main(): Promise<void> {
-  let values;
-  try {
-    ({ values } = parseArgs({
-      options: {
-        title: { type: 'string' },
-        body: { type: 'string' },
-        id: { type: 'string' },
-        url: { type: 'string' },
-        help: { type: 'boolean', short: 'h' },
-      },
-    }));
-  } catch (error) {
-    console.error(`${(error as Error).message}\n${USAGE}`);
-    process.exit(2);
-  }
-  if (values.help) {
-    console.log(USAGE);
-    return;
-  }
+  const values = parseFlags(
+    {
+      title: { type: 'string' },
+      body: { type: 'string' },
+      id: { type: 'string' },
+      url: { type: 'string' },
+    } as const,
+    USAGE,
+  );
   const origin = (
     values.url ?? `http://127.0.0.1:${process.env.SAMPLE_API_PORT ?? '8787'}`
   ).replace(/\/+$/, '');

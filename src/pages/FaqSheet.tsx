@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LineIcon, StandardIcon } from '../platform/icons';
 import { palette, rgba } from '../theme/colors';
-import { easeInOut } from '../theme/motion';
+import { EASE_IN_OUT, easeInOut } from '../theme/motion';
 
 type FaqEntry = { question: string; answer: string };
 
@@ -328,6 +328,6 @@ const indicatorStyles = css.create({
     transitionProperty: 'transform',
     transitionDuration: '200ms',
     // By its CSS name: Reanimated on Android rejects a cubic-bezier() string.
-    transitionTimingFunction: 'ease-in-out',
+    transitionTimingFunction: EASE_IN_OUT,
   },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { css } from 'react-native-reanimated';
 
-import { FADE_IN_MS } from '../theme/motion';
+import { EASE_IN_OUT, FADE_IN_MS } from '../theme/motion';
 
 type FadeInProps = {
   children?: ReactNode;
@@ -29,8 +29,7 @@ const styles = css.create({
   fadeIn: {
     animationName: fadeInKeyframes,
     animationDuration: FADE_IN_MS,
-    // EASE_IN_OUT's curve by its CSS name: Reanimated on Android throws on a 'cubic-bezier()' string.
-    animationTimingFunction: 'ease-in-out',
+    animationTimingFunction: EASE_IN_OUT,
     animationIterationCount: 1,
     // 'both' keeps the body transparent until the first frame and opaque after the last.
     animationFillMode: 'both',

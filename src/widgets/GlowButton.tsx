@@ -5,6 +5,7 @@ import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { LineIcon, StandardIcon, type LineIconCode } from '../platform/icons';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { EASE_IN_OUT } from '../theme/motion';
 
 import { GradientBox } from './GradientBox';
 import { animationsEnabled } from './animationSwitch';
@@ -176,9 +177,7 @@ const motion = css.create({
     }),
     animationDuration: 2000,
     animationIterationCount: 1,
-    // CSS 'ease-in-out' is the designs' (0.42, 0, 0.58, 1); Android's Reanimated does not parse
-    // 'cubic-bezier()' strings.
-    animationTimingFunction: 'ease-in-out',
+    animationTimingFunction: EASE_IN_OUT,
     animationFillMode: 'forwards',
   },
 });

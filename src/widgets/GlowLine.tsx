@@ -1,6 +1,7 @@
 import Animated, { css } from 'react-native-reanimated';
 
 import { palette, withOpacity } from '../theme/colors';
+import { EASE_IN_OUT } from '../theme/motion';
 
 import { animationsEnabled } from './animationSwitch';
 
@@ -39,8 +40,6 @@ const motion = css.create({
     animationDuration: 2000,
     animationDirection: 'alternate',
     animationIterationCount: 'infinite',
-    // CSS 'ease-in-out' is the designs' curve (0.42, 0, 0.58, 1); Reanimated on Android does not
-    // parse 'cubic-bezier()' strings.
-    animationTimingFunction: 'ease-in-out',
+    animationTimingFunction: EASE_IN_OUT,
   },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { css } from 'react-native-reanimated';
 
 import { palette, withOpacity } from '../theme/colors';
+import { EASE_IN_OUT } from '../theme/motion';
 
 import { animationsEnabled } from './animationSwitch';
 
@@ -35,7 +36,7 @@ const timing = {
   animationDuration: 2000,
   animationDirection: 'alternate',
   animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
+  animationTimingFunction: EASE_IN_OUT,
 } as const;
 
 const motion = css.create({

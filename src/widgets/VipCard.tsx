@@ -14,6 +14,7 @@ import Svg, { LinearGradient as SvgGradient, Rect, Stop, Text as SvgText } from 
 import type { MatchModel } from '../models/MatchModel';
 import { LineIcon, StandardIcon } from '../platform/icons';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { EASE_IN_OUT } from '../theme/motion';
 
 import { GradientBox } from './GradientBox';
 import { animationsEnabled } from './animationSwitch';
@@ -364,8 +365,6 @@ function ShineLayer({ color }: { color: Argb }) {
   );
 }
 
-// Timing functions by their CSS names: Reanimated on Android does not parse 'cubic-bezier()'
-// strings, and CSS 'ease-in-out' is the designs' (0.42, 0, 0.58, 1).
 const motion = css.create({
   shine: {
     animationName: css.keyframes({
@@ -375,7 +374,7 @@ const motion = css.create({
     animationDuration: 6000,
     animationDirection: 'alternate',
     animationIterationCount: 'infinite',
-    animationTimingFunction: 'ease-in-out',
+    animationTimingFunction: EASE_IN_OUT,
   },
   spin: {
     animationName: css.keyframes({

@@ -1,6 +1,7 @@
 // `npm run sample-api -- [--port 8787] [--size N] [--static DIR]`: the sample tips API on 127.0.0.1.
 import { statSync } from 'node:fs';
-import { parseArgs } from 'node:util';
+
+import { parseFlags } from '../cli';
 
 import { startSampleApi } from './server';
 
@@ -17,24 +18,14 @@ function wholeNumber(flag: string, value: string | undefined): number | undefine
 }
 
 async function main(): Promise<void> {
-  let values;
-  try {
-    ({ values } = parseArgs({
-      options: {
-        port: { type: 'string' },
-        size: { type: 'string' },
-        static: { type: 'string' },
-        help: { type: 'boolean', short: 'h' },
-      },
-    }));
-  } catch (error) {
-    console.error(`${(error as Error).message}\n${USAGE}`);
-    process.exit(2);
-  }
-  if (values.help) {
-    console.log(USAGE);
-    return;
-  }
+  const values = parseFlags(
+    {
+      port: { type: 'string' },
+      size: { type: 'string' },
+      static: { type: 'string' },
+    } as const,
+    USAGE,
+  );
   if (
     values.static !== undefined &&
     !statSync(values.static, { throwIfNoEntry: false })?.isDirectory()

@@ -6,14 +6,6 @@ import type { AddressInfo } from 'node:net';
 
 import { AppException } from '../AppException';
 
-jest.mock('expo/fetch', () => {
-  // jest-expo installs expo's fetch (without its native module) over the global one and keeps
-  // Node's as `originalfetch`; the real HTTP client is what the adapter must be tested with.
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not reachable in Jest");
-  return { fetch: nodeFetch };
-});
-
 type Answer = (response: ServerResponse) => void;
 type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders };
 

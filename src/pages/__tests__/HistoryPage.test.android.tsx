@@ -10,26 +10,11 @@ import {
   renderInStack,
   watchRequests,
 } from '../testing/screenHarness';
-import { startTipsServer, tipRecord, type TipsServer } from '../testing/tipsServer';
+import { tipRecord, tipsServerForThisFile } from '../testing/tipsServer';
 
-// jest-expo puts a fetch without its native module in place of expo/fetch; Node's is the real one.
-jest.mock('expo/fetch', () => ({
-  fetch: (globalThis as { originalfetch?: typeof fetch }).originalfetch,
-}));
-let mockBaseUrl = '';
-jest.mock('../../config', () => ({
-  get tipsApiBaseUrl() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('../../config', () => jest.requireActual('../testing/tipsServer').configForScreenTests);
 
-let server: TipsServer;
-beforeAll(async () => {
-  server = await startTipsServer();
-  mockBaseUrl = server.baseUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = tipsServerForThisFile();
 
 const HISTORY = 'vip-tips-histories';
 

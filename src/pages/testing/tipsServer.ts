@@ -76,3 +76,43 @@ export function tipRecord(n: number, fields: Record<string, string> = {}) {
     ...fields,
   };
 }
+
+let currentBaseUrl = '';
+
+/**
+ * The build-time settings as screen tests see them: the tips API is the test file's own server.
+ * A test file installs it with
+ * `jest.mock('../../config', () => jest.requireActual('../testing/tipsServer').configForScreenTests)`.
+ */
+export const configForScreenTests = {
+  get tipsApiBaseUrl() {
+    return currentBaseUrl;
+  },
+};
+
+/** One server for a test file: started before its tests, reset before each, closed after. */
+export function tipsServerForThisFile(): TipsServer {
+  let server: TipsServer | undefined;
+  beforeAll(async () => {
+    server = await startTipsServer();
+    currentBaseUrl = server.baseUrl;
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => server?.reset());
+  const live = () => {
+    if (!server) throw new Error('The tips server is used before it has started');
+    return server;
+  };
+  return {
+    get baseUrl() {
+      return live().baseUrl;
+    },
+    get requested() {
+      return live().requested;
+    },
+    answer: (list, answer) => live().answer(list, answer),
+    release: (list) => live().release(list),
+    reset: () => live().reset(),
+    close: () => live().close(),
+  };
+}

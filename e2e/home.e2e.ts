@@ -1,34 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__control');
-});
-
-/** The opacity an element is drawn with: its own times that of every ancestor. */
-function drawnOpacity(locator: Locator): Promise<number> {
-  return locator.evaluate((el) => {
-    let opacity = 1;
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
-}
-
-/** Puts every running animation of the page at `ms` and holds it there. */
-async function holdAnimationsAt(page: Page, ms: number): Promise<void> {
-  await page.evaluate((t) => {
-    for (const a of document.getAnimations()) {
-      a.pause();
-      a.currentTime = t;
-    }
-  }, ms);
-}
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Korvanta Tips' })).toBeVisible();
-}
+import { drawnOpacity, expect, holdAnimationsAt, openHome, test } from './helpers';
 
 const heading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).last();

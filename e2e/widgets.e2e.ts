@@ -1,6 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { easeInOut } from '../src/theme/motion';
+
+import { expect, test } from './helpers';
+
 
 // The gallery shows every look of the match card, the footer and the glow buttons. Animation
 // values are read by pausing the element's CSS animations at a chosen time and reading the

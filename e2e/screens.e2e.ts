@@ -1,10 +1,8 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { drawnOpacity, expect, holdAnimationsAt, test } from './helpers';
 
 type TipRecord = { team_one: string; team_two: string; category?: string };
-
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__control');
-});
 
 async function served(request: APIRequestContext, list: string): Promise<TipRecord[]> {
   const body = await (await request.get(`/api/${list}`)).json();
@@ -34,26 +32,6 @@ function paintedBehind(locator: Locator): Promise<string> {
     }
     return '';
   });
-}
-
-/** The opacity an element is drawn with: its own times that of every ancestor. */
-function drawnOpacity(locator: Locator): Promise<number> {
-  return locator.evaluate((el) => {
-    let opacity = 1;
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
-}
-
-async function holdAnimationsAt(page: Page, ms: number): Promise<void> {
-  await page.evaluate((t) => {
-    for (const a of document.getAnimations()) {
-      a.pause();
-      a.currentTime = t;
-    }
-  }, ms);
 }
 
 /** The text as the page lays it out, line breaks included. */

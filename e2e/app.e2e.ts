@@ -1,10 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-test.beforeEach(async ({ request }) => {
-  await request.delete('/__control');
-});
+import { expect, openHome, pushUntilDelivered, test } from './helpers';
 
 type Shown = { title: string; body?: string; tag?: string };
+
+/** Opens the app with notifications recorded; resolves to its debug log, which keeps growing. */
+async function openHomeRecording(page: Page): Promise<string[]> {
+  const log: string[] = [];
+  page.on('console', (m) => log.push(m.text()));
+  await page.addInitScript(recordNotifications);
+  await openHome(page);
+  return log;
+}
 
 /** A stand-in for the browser's Notification API that records what the app shows. */
 function recordNotifications() {
@@ -19,29 +26,16 @@ function recordNotifications() {
   Object.assign(window, { Notification: RecordingNotification, __shown: shown });
 }
 
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Korvanta Tips' })).toBeVisible();
-}
-
 test('a development push while the app is open becomes a notification without markup', async ({
   page,
   request,
 }) => {
-  const log: string[] = [];
-  page.on('console', (m) => log.push(m.text()));
-  await page.addInitScript(recordNotifications);
-  await openHome(page);
+  const log = await openHomeRecording(page);
 
-  // The stream connects after start-up; post until the open page has received one.
-  await expect
-    .poll(async () => {
-      const res = await request.post('/dev/push', {
-        data: { messageId: 'm-1', notification: { title: 'Derby', body: 'Over 2.5' } },
-      });
-      return (await res.json()).delivered;
-    })
-    .toBeGreaterThan(0);
+  await pushUntilDelivered(request, {
+    messageId: 'm-1',
+    notification: { title: 'Derby', body: 'Over 2.5' },
+  });
 
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown[0]))
@@ -54,16 +48,8 @@ test('a strange push message neither crashes the app nor shows anything', async 
   page,
   request,
 }) => {
-  const log: string[] = [];
-  page.on('console', (m) => log.push(m.text()));
-  await page.addInitScript(recordNotifications);
-  await openHome(page);
-  await expect
-    .poll(
-      async () =>
-        (await (await request.post('/dev/push', { data: { notification: 7 } })).json()).delivered,
-    )
-    .toBeGreaterThan(0);
+  const log = await openHomeRecording(page);
+  await pushUntilDelivered(request, { notification: 7 });
   await expect.poll(() => log.some((l) => l.startsWith('Ignored a malformed'))).toBe(true);
   await page.getByRole('button', { name: 'Free Tips', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Free Tips' })).toBeVisible();

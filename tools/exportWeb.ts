@@ -1,0 +1,27 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * Exports the web build into `outDir` (relative to the project root), pointed at a sample API on
+ * `origin`, and returns the folder. `reuse` keeps an export already there.
+ */
+export function exportWeb(outDir: string, origin: string, { reuse = false } = {}): string {
+  const dist = path.resolve(root, outDir);
+  if (reuse && existsSync(path.join(dist, 'index.html'))) return dist;
+  // --clear: Metro's cache would otherwise keep the settings inlined by an earlier export.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_TIPS_API_URL: `${origin}/api`,
+      EXPO_PUBLIC_DEV_PUSH_URL: `${origin}/dev/push/stream`,
+    },
+  });
+  return dist;
+}
