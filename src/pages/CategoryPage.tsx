@@ -1,13 +1,12 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
-import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
-import { theme } from '../theme/theme';
+import { palette, rgba, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
-import { RequestView, Spinner, usePending } from '../widgets/RequestView';
+import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
 import { cardInputsOf, VipCard } from '../widgets/VipCard';
 
 type Category = {
@@ -68,16 +67,8 @@ function CategoryPage({ category }: { category: Category }) {
         <RequestView
           pending={_futureMatches}
           waiting={<Spinner color={palette.greenAccent} />}
-          failed={(error) => (
-            <View style={styles.centre}>
-              <Text style={styles.message}>{`Failed to load matches.\n${String(error)}`}</Text>
-            </View>
-          )}
-          empty={
-            <View style={styles.centre}>
-              <Text style={styles.message}>No matches available right now.</Text>
-            </View>
-          }
+          failed={(error) => <CentredMessage text={`Failed to load matches.\n${String(error)}`} />}
+          empty={<CentredMessage text="No matches available right now." />}
         >
           {(matches) => (
             <FlatList
@@ -98,12 +89,6 @@ function CategoryPage({ category }: { category: Category }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: rgba(palette.pageBackground) },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: {
-    color: withOpacity(palette.white, 70),
-    fontSize: theme.defaultFontSize,
-    textAlign: 'center',
-  },
   // The card keeps its own margins; the extra space below the last one is the list's blank end.
   list: { paddingTop: 6, paddingBottom: 24 },
 });

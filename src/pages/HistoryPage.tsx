@@ -5,11 +5,10 @@ import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
 import { LineIcon, type LineIconCode } from '../platform/icons';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
-import { theme } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
-import { RequestView, Spinner, usePending } from '../widgets/RequestView';
+import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
 import { cardInputsOf, VipCard } from '../widgets/VipCard';
 
 type HistorySection = { title: string; category: string; icon: LineIconCode; color: Argb };
@@ -48,15 +47,9 @@ export function HistoryPage() {
             pending={_futureMatches}
             waiting={<Spinner color={palette.cyanAccent} />}
             failed={(error) => (
-              <View style={styles.centre}>
-                <Text style={styles.message}>{`⚠️ Failed to load history.\n${String(error)}`}</Text>
-              </View>
+              <CentredMessage text={`⚠️ Failed to load history.\n${String(error)}`} />
             )}
-            empty={
-              <View style={styles.centre}>
-                <Text style={[styles.message, styles.empty]}>No history available yet.</Text>
-              </View>
-            }
+            empty={<CentredMessage text="No history available yet." style={styles.empty} />}
           >
             {(matches) => _buildBody(matches)}
           </RequestView>
@@ -118,12 +111,6 @@ function _sectionTitle({ title, icon, color }: HistorySection) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: rgba(palette.pageBackground) },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: {
-    color: withOpacity(palette.white, 70),
-    fontSize: theme.defaultFontSize,
-    textAlign: 'center',
-  },
   empty: { fontSize: 16 },
   // The trailing space is all that is left when no record names a known category.
   list: { paddingTop: 16, paddingBottom: 24, gap: 16 },

@@ -1,7 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { rgba, type Argb } from '../theme/colors';
+import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { theme } from '../theme/theme';
 
 export type Pending<T> =
   { state: 'waiting' } | { state: 'failed'; error: unknown } | { state: 'done'; value: T };
@@ -62,6 +71,20 @@ export function Spinner({ color, style }: { color: Argb; style?: StyleProp<ViewS
   );
 }
 
+/** A screen's error or empty text, centred in white at 70 %. */
+export function CentredMessage({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={[styles.message, style]}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  message: {
+    color: withOpacity(palette.white, 70),
+    fontSize: theme.defaultFontSize,
+    textAlign: 'center',
+  },
 });
