@@ -1,24 +1,18 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { findChromium } from '../tools/chromium';
 
 /**
- * The system's Chromium: Playwright's own browser download does not work on these machines, and
- * users' browsers live in different places, so CHROMIUM_PATH wins, then whatever is on PATH.
+ * The Chromium for this run, found (or installed) once: the runner evaluates the config first and
+ * its workers inherit CHROMIUM_PATH, so they re-evaluate it without looking or installing again.
+ * A missing browser stops the run with the finder's one message, not a stack trace.
  */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
+export function chromiumForRun(): string {
+  try {
+    process.env.CHROMIUM_PATH = findChromium();
+    return process.env.CHROMIUM_PATH;
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
   }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
 }
 
 /** Without these, Chromium stalls on connections that a closed network refuses. */

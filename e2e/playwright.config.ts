@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath, chromiumArgs } from './chromium';
+import { chromiumArgs, chromiumForRun } from './chromium';
 
 /** The sample tips API serves the web export and the lists on one loopback origin. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8790);
@@ -22,7 +22,7 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 412, height: 915 },
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    launchOptions: { executablePath: chromiumForRun(), args: chromiumArgs },
     trace: 'off',
   },
   webServer: {
