@@ -63,11 +63,18 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+// Only what the app reads is open to other origins (Metro serves the app from its own port): the
+// lists and the push stream. The controls and the push sender answer this machine's own tools.
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Allow-Methods': 'GET, HEAD',
 };
+const MAX_BODY_BYTES = 1024 * 1024;
+// A name that only reaches this machine; a page on a rebound DNS name sends its own and is refused.
+const LOOPBACK_NAME = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/** A body over the limit; answered with 413. */
+class TooLarge extends Error {}
 
 export async function startSampleApi(options: SampleApiOptions = {}): Promise<SampleApi> {
   const startSize = options.size;
@@ -77,6 +84,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   const streams = new Set<ServerResponse>();
   const timers = new Set<NodeJS.Timeout>();
   const staticRoot = options.staticDir === undefined ? undefined : path.resolve(options.staticDir);
+  let port = 0;
 
   function later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
@@ -176,8 +184,32 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     response.writeHead(200, { 'Content-Type': type }).end(data);
   }
 
+  /**
+   * Why a request may not reach the controls or send a push, if it may not. Browsers send Origin
+   * with every write; the tests' request context, `npm run push` and curl send none.
+   */
+  function refusal(request: IncomingMessage): string | undefined {
+    const host = request.headers.host;
+    if (host === undefined || !LOOPBACK_NAME.test(host.replace(/:\d+$/, ''))) {
+      return `Host ${host ?? '(none)'} is not a loopback name`;
+    }
+    const origin = request.headers.origin;
+    if (origin !== undefined && !isOwnOrigin(origin)) return `requests from ${origin} are refused`;
+    return undefined;
+  }
+
+  function isOwnOrigin(origin: string): boolean {
+    try {
+      const url = new URL(origin);
+      return (
+        url.protocol === 'http:' && LOOPBACK_NAME.test(url.hostname) && url.port === String(port)
+      );
+    } catch {
+      return false;
+    }
+  }
+
   async function handle(request: IncomingMessage, response: ServerResponse) {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
     const method = request.method ?? 'GET';
     const rawPath = (request.url ?? '/').split('?')[0] ?? '/';
     let route: string;
@@ -189,8 +221,12 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     const isApi = route === '/api' || route.startsWith('/api/');
     // Only the app's own traffic is logged, not the control calls or the web export's files.
     if (isApi) log.push({ method, path: request.url ?? rawPath, headers: { ...request.headers } });
-    if (method === 'OPTIONS') return void response.writeHead(204).end();
     const reading = method === 'GET' || method === 'HEAD';
+    const isStream = route === '/dev/push/stream' && method === 'GET';
+    if ((isApi && (reading || method === 'OPTIONS')) || isStream) {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+    }
+    if (method === 'OPTIONS') return void response.writeHead(204).end();
 
     const list = route.match(/^\/api\/([^/]+)\/?$/)?.[1];
     if (isApi) {
@@ -200,11 +236,15 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
       if (!reading) return sendJson(response, 405, { error: `${method} is not served here` });
       return serveList(list, response);
     }
-    if (route === '/__control' || route.startsWith('/__control/')) {
-      return control(request, response, route);
+    const isControl = route === '/__control' || route.startsWith('/__control/');
+    const isPush = route === '/dev/push' && method === 'POST';
+    if (isControl || isPush) {
+      const refused = refusal(request);
+      if (refused) return sendJson(response, 403, { error: refused });
     }
-    if (route === '/dev/push/stream' && method === 'GET') return openStream(request, response);
-    if (route === '/dev/push' && method === 'POST') return push(request, response);
+    if (isControl) return control(request, response, route);
+    if (isStream) return openStream(request, response);
+    if (isPush) return push(request, response);
     if (route === '/dev' || route.startsWith('/dev/')) {
       return sendJson(response, 404, { error: `no dev endpoint ${method} ${route}` });
     }
@@ -214,15 +254,18 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
-      if (!response.headersSent) sendJson(response, 500, { error: String(error) });
-      else response.destroy();
+      if (response.headersSent) return void response.destroy();
+      if (!(error instanceof TooLarge)) return sendJson(response, 500, { error: String(error) });
+      // The rest of the body is not read: the connection ends with the answer.
+      response.setHeader('Connection', 'close');
+      sendJson(response, 413, { error: `request bodies are limited to ${MAX_BODY_BYTES} bytes` });
     });
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
-  const { port } = server.address() as AddressInfo;
+  port = (server.address() as AddressInfo).port;
   const origin = `http://127.0.0.1:${port}`;
 
   return {
@@ -352,10 +395,17 @@ function sendJson(response: ServerResponse, status: number, value: unknown): voi
     .end(JSON.stringify(value));
 }
 
-/** The request body as JSON, or undefined when it is not JSON. */
+/** The request body as JSON, or undefined when it is not JSON; TooLarge past the limit. */
 async function readJson(request: IncomingMessage): Promise<unknown> {
+  if (Number(request.headers['content-length']) > MAX_BODY_BYTES) throw new TooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let bytes = 0;
+  // Stopping early must not destroy the request: its socket still carries the 413.
+  for await (const chunk of request.iterator({ destroyOnReturn: false })) {
+    bytes += (chunk as Buffer).length;
+    if (bytes > MAX_BODY_BYTES) throw new TooLarge();
+    chunks.push(chunk as Buffer);
+  }
   try {
     return JSON.parse(Buffer.concat(chunks).toString('utf8'));
   } catch {

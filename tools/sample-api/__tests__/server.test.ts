@@ -13,8 +13,14 @@ type Answer = { status: number; headers: IncomingHttpHeaders; text: string };
 let api: SampleApi;
 const staticDir = mkdtempSync(path.join(tmpdir(), 'sample-api-'));
 
-function send(method: string, route: string, body?: unknown, headers = {}): Promise<Answer> {
-  const { hostname, port } = new URL(api.origin);
+function send(
+  method: string,
+  route: string,
+  body?: unknown,
+  headers = {},
+  to = api,
+): Promise<Answer> {
+  const { hostname, port } = new URL(to.origin);
   return new Promise((resolve, reject) => {
     const request = httpRequest({ hostname, port, method, path: route, headers }, (response) => {
       let text = '';
@@ -25,9 +31,41 @@ function send(method: string, route: string, body?: unknown, headers = {}): Prom
       );
     });
     request.on('error', reject);
+    // An array is written piece by piece, so the body goes chunked, with no length up front.
+    if (Array.isArray(body)) {
+      for (const piece of body) request.write(piece);
+      return void request.end();
+    }
     request.end(
       body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
     );
+  });
+}
+
+function openStream(
+  headers = {},
+  to = api,
+): Promise<{ response: IncomingMessage; next(): Promise<string> }> {
+  const { hostname, port } = new URL(to.origin);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      { hostname, port, path: '/dev/push/stream', headers },
+      (response) => {
+        response.setEncoding('utf8');
+        const next = () =>
+          new Promise<string>((gotIt) => {
+            const onData = (chunk: string) => {
+              if (!chunk.startsWith('data: ')) return;
+              response.off('data', onData);
+              gotIt(chunk);
+            };
+            response.on('data', onData);
+          });
+        resolve({ response, next });
+      },
+    );
+    request.on('error', reject);
+    request.end();
   });
 }
 
@@ -98,13 +136,12 @@ describe('lists', () => {
     );
   });
 
-  test('OPTIONS is answered for the web build', async () => {
+  test('OPTIONS is answered for the web build, for reading only', async () => {
     const answer = await send('OPTIONS', '/api/sure-tips');
     expect(answer.status).toBe(204);
     expect(answer.headers).toMatchObject({
       'access-control-allow-origin': '*',
-      'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-      'access-control-allow-headers': 'Content-Type',
+      'access-control-allow-methods': 'GET, HEAD',
     });
   });
 });
@@ -164,28 +201,84 @@ describe('controls', () => {
   });
 });
 
-describe('dev push', () => {
-  function openStream(): Promise<{ response: IncomingMessage; next(): Promise<string> }> {
-    const { hostname, port } = new URL(api.origin);
-    return new Promise((resolve, reject) => {
-      const request = httpRequest({ hostname, port, path: '/dev/push/stream' }, (response) => {
-        response.setEncoding('utf8');
-        const next = () =>
-          new Promise<string>((gotIt) => {
-            const onData = (chunk: string) => {
-              if (!chunk.startsWith('data: ')) return;
-              response.off('data', onData);
-              gotIt(chunk);
-            };
-            response.on('data', onData);
-          });
-        resolve({ response, next });
-      });
-      request.on('error', reject);
-      request.end();
-    });
-  }
+describe('callers', () => {
+  const evil = { Origin: 'https://evil.example' };
+  test.each([
+    ['PUT', '/__control/size', { Host: 'evil.example' }],
+    ['PUT', '/__control/size', { Host: 'evil.example:8787' }],
+    ['GET', '/__control/requests', { Host: 'localhost.evil.example' }],
+    ['DELETE', '/__control', evil],
+    ['PUT', '/__control/size', { Origin: 'http://127.0.0.1:1' }],
+    ['PUT', '/__control/size', { Origin: 'null' }],
+    ['POST', '/dev/push', { Host: 'evil.example' }],
+    ['POST', '/dev/push', evil],
+  ])('%s %s with %j is refused and changes nothing', async (method, route, headers) => {
+    // A server of its own, so that its stream is gone with it.
+    const own = await startSampleApi({ port: 0 });
+    try {
+      await send('PUT', '/__control/size', { size: 2 }, {}, own);
+      const stream = await openStream({}, own);
+      const body =
+        method === 'PUT' || method === 'POST' ? { size: 5, messageId: 'm-x' } : undefined;
+      const answer = await send(method, route, body, headers, own);
+      expect(answer.status).toBe(403);
+      expect(JSON.parse(answer.text)).toEqual({ error: expect.stringMatching(/evil|null|:1 /) });
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      const list = await send('GET', '/api/sure-tips', undefined, {}, own);
+      expect(JSON.parse(list.text)).toHaveLength(2);
+      await send('POST', '/dev/push', { messageId: 'm-ok' }, {}, own);
+      expect(await stream.next()).toBe('data: {"messageId":"m-ok"}\n\n');
+    } finally {
+      await own.close();
+    }
+  });
 
+  test.each([
+    ['no Origin, as tools send', {}],
+    ['its own origin', () => ({ Origin: api.origin })],
+    [
+      'its own port under localhost',
+      () => ({ Origin: api.origin.replace('127.0.0.1', 'localhost') }),
+    ],
+  ])('the controls answer a loopback caller with %s, without CORS', async (_, headers) => {
+    const answer = await send(
+      'PUT',
+      '/__control/size',
+      { size: 3 },
+      typeof headers === 'function' ? headers() : headers,
+    );
+    expect(answer).toMatchObject({ status: 200, text: '{"size":3}' });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('any page may read the lists and the push stream', async () => {
+    const list = await send('GET', '/api/daily-tips', undefined, { Host: 'evil.example', ...evil });
+    expect(list.status).toBe(200);
+    expect(list.headers['access-control-allow-origin']).toBe('*');
+    const stream = await openStream(evil);
+    expect(stream.response.headers['access-control-allow-origin']).toBe('*');
+    stream.response.destroy();
+  });
+
+  const big = JSON.stringify({ records: [{ team_one: 'x'.repeat(2 * 1024 * 1024) }] });
+  test.each([
+    ['PUT', '/__control/lists/sure-tips', true],
+    ['POST', '/dev/push', true],
+    ['PUT', '/__control/lists/sure-tips', false],
+    ['POST', '/dev/push', false],
+  ])('a 2 MB body to %s %s (length given: %s) gets 413', async (method, route, withLength) => {
+    const answer = await send(method, route, withLength ? big : [big], {
+      'Content-Type': 'application/json',
+    });
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.text)).toEqual({
+      error: 'request bodies are limited to 1048576 bytes',
+    });
+    expect(await json('GET', '/api/sure-tips')).toEqual(listOf('sure-tips'));
+  });
+});
+
+describe('dev push', () => {
   test('a posted JSON message reaches every open stream', async () => {
     const stream = await openStream();
     expect(stream.response.headers['content-type']).toMatch(/^text\/event-stream/);
