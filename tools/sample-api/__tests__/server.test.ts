@@ -234,30 +234,34 @@ describe('callers', () => {
   });
 
   test.each([
-    ['no Origin, as tools send', {}],
-    ['its own origin', () => ({ Origin: api.origin })],
-    [
-      'its own port under localhost',
-      () => ({ Origin: api.origin.replace('127.0.0.1', 'localhost') }),
-    ],
-  ])('the controls answer a loopback caller with %s, without CORS', async (_, headers) => {
-    const answer = await send(
-      'PUT',
-      '/__control/size',
-      { size: 3 },
-      typeof headers === 'function' ? headers() : headers,
-    );
+    ['no Origin, as tools send', undefined],
+    ['its own origin', '127.0.0.1'],
+    ['its own port under localhost', 'localhost'],
+  ])('the controls answer a loopback caller with %s, without CORS', async (_, name) => {
+    const { port } = new URL(api.origin);
+    const headers = name === undefined ? {} : { Origin: `http://${name}:${port}` };
+    const answer = await send('PUT', '/__control/size', { size: 3 }, headers);
     expect(answer).toMatchObject({ status: 200, text: '{"size":3}' });
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   test('any page may read the lists and the push stream', async () => {
-    const list = await send('GET', '/api/daily-tips', undefined, { Host: 'evil.example', ...evil });
-    expect(list.status).toBe(200);
-    expect(list.headers['access-control-allow-origin']).toBe('*');
-    const stream = await openStream(evil);
-    expect(stream.response.headers['access-control-allow-origin']).toBe('*');
-    stream.response.destroy();
+    const own = await startSampleApi({ port: 0 });
+    try {
+      const list = await send(
+        'GET',
+        '/api/daily-tips',
+        undefined,
+        { Host: 'evil.example', ...evil },
+        own,
+      );
+      expect(list.status).toBe(200);
+      expect(list.headers['access-control-allow-origin']).toBe('*');
+      const stream = await openStream(evil, own);
+      expect(stream.response.headers['access-control-allow-origin']).toBe('*');
+    } finally {
+      await own.close();
+    }
   });
 
   const big = JSON.stringify({ records: [{ team_one: 'x'.repeat(2 * 1024 * 1024) }] });
