@@ -4,6 +4,7 @@ const path = require('node:path');
 const { withPlugins } = require('expo/config-plugins');
 
 const { withLeftToRightOnly } = require('./plugins/withLeftToRightOnly');
+const { withNoBackups } = require('./plugins/withNoBackups');
 const { withTaskDescription } = require('./plugins/withTaskDescription');
 const { tipsApiBaseUrlOf } = require('./src/tipsApiUrl');
 
@@ -58,6 +59,6 @@ module.exports = ({ config, projectRoot }) => {
       ...config,
       android: { ...config.android, googleServicesFile: googleServicesFile(projectRoot, variant) },
     },
-    [withLeftToRightOnly, [withTaskDescription, 'Football Tips']],
+    [withLeftToRightOnly, withNoBackups, [withTaskDescription, 'Football Tips']],
   );
 };

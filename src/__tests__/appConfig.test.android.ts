@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -8,6 +8,7 @@ import { AndroidConfig, compileModsAsync, type ModConfig } from '@expo/config-pl
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 
 import { setLeftToRightOnly } from '../../plugins/withLeftToRightOnly';
+import { withNoBackups } from '../../plugins/withNoBackups';
 
 const root = path.resolve(__dirname, '../..');
 const settings = ['APP_VARIANT', 'GOOGLE_SERVICES_JSON', 'EXPO_PUBLIC_TIPS_API_URL'] as const;
@@ -39,7 +40,7 @@ async function prebuildResults() {
   const warn = jest.spyOn(console, 'warn').mockImplementation((...args) => warnings.push(args));
   try {
     const { exp } = await getPrebuildConfigAsync(root, { platforms: ['android'] });
-    // Introspection drops the mods that edit source files, so keep the main activity's first.
+    // Introspection drops the mods that edit source files, so keep those first.
     const mainActivity = (exp as { mods?: ModConfig }).mods?.android?.mainActivity;
     const compiled = await compileModsAsync(exp, {
       projectRoot: root,
@@ -111,9 +112,54 @@ describe('the Android build configuration', () => {
     });
     expect(manifest?.manifest.application?.[0]?.$).toMatchObject({
       'android:allowBackup': 'false',
+      'android:dataExtractionRules': '@xml/data_extraction_rules',
       'android:supportsRtl': 'false',
       'android:label': '@string/app_name',
     });
+  });
+
+  test('its extraction rules leave every file out of cloud backups and device transfers', async () => {
+    // The manifest above names the rules; the plugin that does so also writes them.
+    const plugin = withNoBackups({ name: 'korvanta-tips', slug: 'korvanta-tips' });
+    const dangerous = (plugin as { mods?: ModConfig }).mods?.android?.dangerous;
+    if (!dangerous) throw new Error('the plugin writes no extraction rules');
+    const platformProjectRoot = mkdtempSync(path.join(tmpdir(), 'korvanta-android-'));
+    await dangerous({
+      modResults: {},
+      modRequest: {
+        projectRoot: root,
+        platformProjectRoot,
+        modName: 'dangerous',
+        platform: 'android',
+        introspect: false,
+      },
+    } as never);
+    const rules = readFileSync(
+      path.join(platformProjectRoot, 'app/src/main/res/xml/data_extraction_rules.xml'),
+      'utf8',
+    );
+    rmSync(platformProjectRoot, { recursive: true });
+    const sections = Object.fromEntries(
+      [...rules.matchAll(/<([\w-]+)>([^<]*(?:<exclude[^>]*>[^<]*)*)<\/\1>/g)].map(
+        ([, section, body]) => [
+          section,
+          [...(body ?? '').matchAll(/<exclude domain="(\w+)" \/>/g)].map((m) => m[1]),
+        ],
+      ),
+    );
+    const everything = [
+      'root',
+      'file',
+      'database',
+      'sharedpref',
+      'external',
+      'device_root',
+      'device_file',
+      'device_database',
+      'device_sharedpref',
+    ];
+    expect(rules).not.toContain('<include');
+    expect(sections).toEqual({ 'cloud-backup': everything, 'device-transfer': everything });
   });
 
   test('keeps the launcher label and the dark interface style whatever the system mode', async () => {
@@ -187,6 +233,7 @@ describe('the Android build configuration', () => {
 
 describe('a release build (APP_VARIANT=release)', () => {
   const folder = mkdtempSync(path.join(tmpdir(), 'korvanta-services-'));
+  afterAll(() => rmSync(folder, { recursive: true }));
   const development = readFileSync(path.join(root, 'google-services.dev.json'), 'utf8');
   const copyOfDevelopment = path.join(folder, 'copy.json');
   writeFileSync(copyOfDevelopment, development);
