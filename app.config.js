@@ -1,13 +1,64 @@
-const { withLeftToRightOnly } = require('./plugins/withLeftToRightOnly');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 
-// google-services.json is a deployment file: a release build names the real one in
-// GOOGLE_SERVICES_JSON. Without it the fake development file lets the Android build configure
-// itself; its app cannot receive any push message.
-module.exports = ({ config }) =>
-  withLeftToRightOnly({
-    ...config,
-    android: {
-      ...config.android,
-      googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './google-services.dev.json',
+const { withPlugins } = require('expo/config-plugins');
+
+const { withLeftToRightOnly } = require('./plugins/withLeftToRightOnly');
+const { withNoBackups } = require('./plugins/withNoBackups');
+const { withTaskDescription } = require('./plugins/withTaskDescription');
+const { tipsApiBaseUrlOf } = require('./src/tipsApiUrl');
+
+const DEVELOPMENT_SERVICES_FILE = './google-services.dev.json';
+
+/** APP_VARIANT: unset (or "development") for a development build, "release" for a store build. */
+function variantOf(value) {
+  if (value === undefined || value === '' || value === 'development') return 'development';
+  if (value === 'release') return 'release';
+  throw new Error(
+    `APP_VARIANT must be "release" or "development" (or unset), not ${JSON.stringify(value)}`,
+  );
+}
+
+function projectIdOf(projectRoot, file) {
+  let services;
+  try {
+    services = JSON.parse(readFileSync(path.resolve(projectRoot, file), 'utf8'));
+  } catch (error) {
+    throw new Error(
+      `GOOGLE_SERVICES_JSON must name a readable google-services.json: ${file} (${error.message})`,
+    );
+  }
+  return services?.project_info?.project_id;
+}
+
+// google-services.json is a deployment file that a build names in GOOGLE_SERVICES_JSON. A
+// development build falls back to the fake file, which only lets the Android build configure
+// itself: its app can receive no push message. A release must never build that way unnoticed.
+function googleServicesFile(projectRoot, variant) {
+  const file = process.env.GOOGLE_SERVICES_JSON || undefined;
+  if (variant !== 'release') return file ?? DEVELOPMENT_SERVICES_FILE;
+  if (file === undefined) {
+    throw new Error(
+      "APP_VARIANT=release needs GOOGLE_SERVICES_JSON: set it to the path of the Firebase project's google-services.json, or the app receives no push message",
+    );
+  }
+  if (projectIdOf(projectRoot, file) === projectIdOf(projectRoot, DEVELOPMENT_SERVICES_FILE)) {
+    throw new Error(
+      `GOOGLE_SERVICES_JSON names the fake development file (${file}); APP_VARIANT=release needs the Firebase project's real google-services.json`,
+    );
+  }
+  return file;
+}
+
+module.exports = ({ config, projectRoot }) => {
+  const variant = variantOf(process.env.APP_VARIANT);
+  // The bundle inlines this setting: refuse it while building rather than when the app starts.
+  tipsApiBaseUrlOf(process.env.EXPO_PUBLIC_TIPS_API_URL);
+  return withPlugins(
+    {
+      ...config,
+      android: { ...config.android, googleServicesFile: googleServicesFile(projectRoot, variant) },
     },
-  });
+    [withLeftToRightOnly, withNoBackups, [withTaskDescription, 'Football Tips']],
+  );
+};

@@ -26,7 +26,7 @@ function recordNotifications() {
   Object.assign(window, { Notification: RecordingNotification, __shown: shown });
 }
 
-test('a development push while the app is open becomes a notification without markup', async ({
+test('a development push while the app is open shows the sender’s texts as sent, without markup', async ({
   page,
   request,
 }) => {
@@ -34,14 +34,14 @@ test('a development push while the app is open becomes a notification without ma
 
   await pushUntilDelivered(request, {
     messageId: 'm-1',
-    notification: { title: 'Derby', body: 'Over 2.5' },
+    notification: { title: 'Home<Away 2-1', body: 'Over 2.5 & <b>BTTS</b> &lt;i&gt;' },
   });
 
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown[0]))
-    .toMatchObject({ title: 'Derby ZUL', body: 'Over 2.5 ZUL' });
+    .toMatchObject({ title: 'Home<Away 2-1 ZUL', body: 'Over 2.5 & <b>BTTS</b> &lt;i&gt; ZUL' });
   expect(log).toContain('User granted permission');
-  expect(log).toContain('Received a message in the foreground: Derby');
+  expect(log).toContain('Received a message in the foreground: Home<Away 2-1');
 });
 
 test('a strange push message neither crashes the app nor shows anything', async ({

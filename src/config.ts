@@ -1,44 +1,9 @@
 // Build-time settings. Each variable is named in full so Expo inlines its value into the bundle;
 // the app reads no configuration at run time.
 
-const TIPS_API_URL_SETTING = 'EXPO_PUBLIC_TIPS_API_URL';
+import { tipsApiBaseUrlOf } from './tipsApiUrl';
 
-/**
- * Checks a tips API base URL and returns it without a trailing slash. Only HTTPS is accepted,
- * except plain HTTP to this machine for development, so a build can never send tips requests
- * in the clear over a network.
- */
-export function validateBaseUrl(value: string): string {
-  const refuse = (why: string) =>
-    new Error(`${TIPS_API_URL_SETTING} ${why}: ${JSON.stringify(value)}`);
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw refuse('is not a valid URL');
-  }
-  if (url.protocol === 'http:') {
-    if (!isLoopback(url.hostname)) {
-      throw refuse('must use https (plain http is allowed only to a loopback address)');
-    }
-  } else if (url.protocol !== 'https:') {
-    throw refuse('must be an https URL');
-  }
-  // The client appends "/" + list name, so a query or fragment would swallow the list name.
-  if (value.includes('?') || value.includes('#')) {
-    throw refuse('must not have a query or fragment');
-  }
-  // The app sends no credentials, and user info in the URL would be sent as an Authorization header.
-  if (url.username !== '' || url.password !== '') {
-    throw refuse('must not contain a user name or password');
-  }
-  return url.origin + url.pathname.replace(/\/+$/, '');
-}
-
-function isLoopback(hostname: string): boolean {
-  // URL has already normalised the host: lower case, IPv4 in dotted decimal, IPv6 in brackets.
-  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
-}
+export { validateBaseUrl } from './tipsApiUrl';
 
 /** An empty variable counts as unset, as it does in an .env file with `NAME=`. */
 function setting(value: string | undefined): string | undefined {
@@ -46,9 +11,7 @@ function setting(value: string | undefined): string | undefined {
 }
 
 /** The tips API base URL; its path usually ends in "/api". */
-export const tipsApiBaseUrl = validateBaseUrl(
-  setting(process.env.EXPO_PUBLIC_TIPS_API_URL) ?? 'https://tips.korvanta.example/api',
-);
+export const tipsApiBaseUrl = tipsApiBaseUrlOf(process.env.EXPO_PUBLIC_TIPS_API_URL);
 
 /** The cloud messaging app options. The defaults are fake and only let a development build start. */
 export const messagingAppOptions = {

@@ -1,39 +1,225 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { getConfig } from '@expo/config';
+import { AndroidConfig, compileModsAsync, type ModConfig } from '@expo/config-plugins';
+import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 
 import { setLeftToRightOnly } from '../../plugins/withLeftToRightOnly';
+import { withNoBackups } from '../../plugins/withNoBackups';
 
 const root = path.resolve(__dirname, '../..');
+const settings = ['APP_VARIANT', 'GOOGLE_SERVICES_JSON', 'EXPO_PUBLIC_TIPS_API_URL'] as const;
+type Settings = Partial<Record<(typeof settings)[number], string>>;
 
-function androidConfig() {
-  return getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: false }).exp;
+/** Evaluates the app's config as a build with these settings (and no others of them) would. */
+function buildConfig(env: Settings = {}) {
+  const saved = settings.map((name) => [name, process.env[name]] as const);
+  for (const name of settings) delete process.env[name];
+  Object.assign(process.env, env);
+  try {
+    return getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: false }).exp;
+  } finally {
+    for (const [name, value] of saved) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+/**
+ * The config prebuild uses and the manifest and resources it writes, from the same plugins,
+ * without a native project. The messaging plug-in warns that no notification icon is set
+ * (notifications shown by cloud messaging itself then carry the launcher icon); nothing else
+ * may warn.
+ */
+async function prebuildResults() {
+  const warnings: unknown[] = [];
+  const warn = jest.spyOn(console, 'warn').mockImplementation((...args) => warnings.push(args));
+  try {
+    const { exp } = await getPrebuildConfigAsync(root, { platforms: ['android'] });
+    // Introspection drops the mods that edit source files, so keep those first.
+    const mainActivity = (exp as { mods?: ModConfig }).mods?.android?.mainActivity;
+    const compiled = await compileModsAsync(exp, {
+      projectRoot: root,
+      platforms: ['android'],
+      introspect: true,
+    });
+    expect(warnings).toEqual([
+      [expect.stringMatching(/^For Android 8\.0 and above.*notification icon/)],
+    ]);
+    const results: {
+      manifest?: AndroidConfig.Manifest.AndroidManifest;
+      strings?: AndroidConfig.Resources.ResourceXML;
+    } = compiled._internal?.modResults?.android ?? {};
+    return { exp, mainActivity, results };
+  } finally {
+    warn.mockRestore();
+  }
+}
+
+/** One file of Expo's native project template, which prebuild starts from. */
+function templateFile(name: string): string {
+  const tar = gunzipSync(readFileSync(path.join(root, 'node_modules/expo/template.tgz')));
+  for (let at = 0; at + 512 <= tar.length;) {
+    const entry = tar
+      .subarray(at, at + 100)
+      .toString('utf8')
+      .replace(/\0.*$/s, '');
+    if (entry === '') break;
+    const size = parseInt(
+      tar
+        .subarray(at + 124, at + 136)
+        .toString('utf8')
+        .trim(),
+      8,
+    );
+    if (entry === `package/${name}`)
+      return tar.subarray(at + 512, at + 512 + size).toString('utf8');
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  throw new Error(`${name} is not in Expo's template`);
 }
 
 describe('the Android build configuration', () => {
-  test('asks for the notification permission and configures cloud messaging', () => {
-    const exp = androidConfig();
-    expect(exp.android?.permissions).toContain('android.permission.POST_NOTIFICATIONS');
-    expect(exp.plugins).toEqual(
+  let prebuild: Awaited<ReturnType<typeof prebuildResults>>;
+  beforeAll(async () => {
+    prebuild = await prebuildResults();
+  });
+
+  test('asks for the permissions the app uses and removes every other one a library adds', async () => {
+    const { manifest } = prebuild.results;
+    const permissions = Object.fromEntries(
+      (manifest?.manifest['uses-permission'] ?? []).map(({ $ }) => [
+        $['android:name'].replace('android.permission.', ''),
+        $['tools:node'] ?? 'asked',
+      ]),
+    );
+    expect(permissions).toEqual({
+      INTERNET: 'asked',
+      VIBRATE: 'asked',
+      POST_NOTIFICATIONS: 'asked',
+      SYSTEM_ALERT_WINDOW: 'remove',
+      READ_EXTERNAL_STORAGE: 'remove',
+      WRITE_EXTERNAL_STORAGE: 'remove',
+      SCHEDULE_EXACT_ALARM: 'remove',
+      RECEIVE_BOOT_COMPLETED: 'remove',
+      FOREGROUND_SERVICE: 'remove',
+      ACCESS_NOTIFICATION_POLICY: 'remove',
+      BROADCAST_CLOSE_SYSTEM_DIALOGS: 'remove',
+    });
+    expect(manifest?.manifest.application?.[0]?.$).toMatchObject({
+      'android:allowBackup': 'false',
+      'android:dataExtractionRules': '@xml/data_extraction_rules',
+      'android:supportsRtl': 'false',
+      'android:label': '@string/app_name',
+    });
+  });
+
+  test('its extraction rules leave every file out of cloud backups and device transfers', async () => {
+    // The manifest above names the rules; the plugin that does so also writes them.
+    const plugin = withNoBackups({ name: 'korvanta-tips', slug: 'korvanta-tips' });
+    const dangerous = (plugin as { mods?: ModConfig }).mods?.android?.dangerous;
+    if (!dangerous) throw new Error('the plugin writes no extraction rules');
+    const platformProjectRoot = mkdtempSync(path.join(tmpdir(), 'korvanta-android-'));
+    await dangerous({
+      modResults: {},
+      modRequest: {
+        projectRoot: root,
+        platformProjectRoot,
+        modName: 'dangerous',
+        platform: 'android',
+        introspect: false,
+      },
+    } as never);
+    const rules = readFileSync(
+      path.join(platformProjectRoot, 'app/src/main/res/xml/data_extraction_rules.xml'),
+      'utf8',
+    );
+    rmSync(platformProjectRoot, { recursive: true });
+    const sections = Object.fromEntries(
+      [...rules.matchAll(/<([\w-]+)>([^<]*(?:<exclude[^>]*>[^<]*)*)<\/\1>/g)].map(
+        ([, section, body]) => [
+          section,
+          [...(body ?? '').matchAll(/<exclude domain="(\w+)" \/>/g)].map((m) => m[1]),
+        ],
+      ),
+    );
+    const everything = [
+      'root',
+      'file',
+      'database',
+      'sharedpref',
+      'external',
+      'device_root',
+      'device_file',
+      'device_database',
+      'device_sharedpref',
+    ];
+    expect(rules).not.toContain('<include');
+    expect(sections).toEqual({ 'cloud-backup': everything, 'device-transfer': everything });
+  });
+
+  test('keeps the launcher label and the dark interface style whatever the system mode', async () => {
+    const { strings } = prebuild.results;
+    expect(strings?.resources.string).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ $: { name: 'app_name' }, _: 'Korvanta Tips' }),
+        expect.objectContaining({
+          $: expect.objectContaining({ name: 'expo_system_ui_user_interface_style' }),
+          _: 'dark',
+        }),
+      ]),
+    );
+  });
+
+  test('the main activity titles its recent-apps entry "Football Tips" when it is created', async () => {
+    const { exp, mainActivity } = prebuild;
+    if (!mainActivity) throw new Error('no plugin edits the main activity');
+    const { modResults } = await mainActivity({
+      ...exp,
+      modResults: {
+        path: 'MainActivity.kt',
+        language: 'kt',
+        contents: templateFile('android/app/src/main/java/com/helloworld/MainActivity.kt'),
+      },
+      modRequest: {
+        projectRoot: root,
+        platformProjectRoot: path.join(root, 'android'),
+        modName: 'mainActivity',
+        platform: 'android',
+        introspect: false,
+      },
+    } as never);
+    const onCreate = /fun onCreate\([^)]*\) \{([\s\S]*?)\n {2}\}/.exec(modResults.contents)?.[1];
+    expect(onCreate).toMatch(
+      /super\.onCreate\(null\)\n[\s\S]*TaskDescription\.Builder\(\)\.setLabel\("Football Tips"\)[\s\S]*TaskDescription\("Football Tips"\)[\s\S]*setTaskDescription\(recentsEntry\)$/,
+    );
+    expect(modResults.contents).toMatch(/^import android\.app\.ActivityManager$/m);
+    expect(modResults.contents).toMatch(/^import android\.os\.Build$/m);
+  });
+
+  test('configures cloud messaging', () => {
+    expect(buildConfig().plugins).toEqual(
       expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/messaging']),
     );
   });
 
   test('uses the fake development google-services.json unless a build names its own', () => {
-    const file = androidConfig().android?.googleServicesFile ?? '';
-    const services = JSON.parse(readFileSync(path.resolve(root, file), 'utf8'));
+    const exp = buildConfig();
+    const services = JSON.parse(
+      readFileSync(path.resolve(root, exp.android?.googleServicesFile ?? ''), 'utf8'),
+    );
     expect(services.client[0].client_info.android_client_info.package_name).toBe(
-      androidConfig().android?.package,
+      exp.android?.package,
     );
     expect(services.client[0].api_key[0].current_key).toMatch(/^fake-/);
-
-    process.env.GOOGLE_SERVICES_JSON = '/secrets/google-services.json';
-    try {
-      expect(androidConfig().android?.googleServicesFile).toBe('/secrets/google-services.json');
-    } finally {
-      delete process.env.GOOGLE_SERVICES_JSON;
-    }
+    expect(
+      buildConfig({ GOOGLE_SERVICES_JSON: '/secrets/google-services.json' }).android
+        ?.googleServicesFile,
+    ).toBe('/secrets/google-services.json');
   });
 
   test('keeps the Android views left to right on right-to-left devices', () => {
@@ -42,5 +228,77 @@ describe('the Android build configuration', () => {
       'android:name': '.MainApplication',
       'android:supportsRtl': 'false',
     });
+  });
+});
+
+describe('a release build (APP_VARIANT=release)', () => {
+  const folder = mkdtempSync(path.join(tmpdir(), 'korvanta-services-'));
+  afterAll(() => rmSync(folder, { recursive: true }));
+  const development = readFileSync(path.join(root, 'google-services.dev.json'), 'utf8');
+  const copyOfDevelopment = path.join(folder, 'copy.json');
+  writeFileSync(copyOfDevelopment, development);
+  const real = path.join(folder, 'google-services.json');
+  writeFileSync(
+    real,
+    JSON.stringify({
+      ...JSON.parse(development),
+      project_info: { project_number: '123456789012', project_id: 'korvanta-tips' },
+    }),
+  );
+
+  test.each([
+    ['without a services file', undefined, 'APP_VARIANT=release needs GOOGLE_SERVICES_JSON:'],
+    ['with the development file', './google-services.dev.json', 'fake development file'],
+    ['with a copy of the development file', copyOfDevelopment, 'fake development file'],
+    ['with a file that is not there', path.join(folder, 'missing.json'), 'must name a readable'],
+  ])('fails %s, naming GOOGLE_SERVICES_JSON', (_name, file, why) => {
+    const env = file === undefined ? {} : { GOOGLE_SERVICES_JSON: file };
+    const build = () => buildConfig({ APP_VARIANT: 'release', ...env });
+    expect(build).toThrow(why);
+    expect(build).toThrow(/GOOGLE_SERVICES_JSON/);
+  });
+
+  test('builds with the real services file', () => {
+    expect(
+      buildConfig({ APP_VARIANT: 'release', GOOGLE_SERVICES_JSON: real }).android
+        ?.googleServicesFile,
+    ).toBe(real);
+  });
+
+  test('a misspelt variant is refused rather than built as a development one', () => {
+    expect(() => buildConfig({ APP_VARIANT: 'relase' })).toThrow(
+      'APP_VARIANT must be "release" or "development" (or unset), not "relase"',
+    );
+  });
+});
+
+describe('the tips API base URL, when a bundle is built', () => {
+  /** What the app itself says at start about the same setting. */
+  function appRefusal(url: string): string {
+    const saved = process.env.EXPO_PUBLIC_TIPS_API_URL;
+    process.env.EXPO_PUBLIC_TIPS_API_URL = url;
+    try {
+      jest.isolateModules(() => jest.requireActual('../config'));
+    } catch (error) {
+      return (error as Error).message;
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_TIPS_API_URL;
+      else process.env.EXPO_PUBLIC_TIPS_API_URL = saved;
+    }
+    throw new Error(`the app accepts ${url}`);
+  }
+
+  test.each([
+    'http://tips.example/api',
+    'http://127.0.0.1.evil.example/api',
+    'https://token@tips.example/api',
+  ])('%s fails the build with the message the app gives', (url) => {
+    const message = appRefusal(url);
+    expect(message).toMatch(/^EXPO_PUBLIC_TIPS_API_URL /);
+    expect(() => buildConfig({ EXPO_PUBLIC_TIPS_API_URL: url })).toThrow(message);
+  });
+
+  test.each(['http://127.0.0.1:8787/api', 'https://tips.example/api'])('%s builds', (url) => {
+    expect(() => buildConfig({ EXPO_PUBLIC_TIPS_API_URL: url })).not.toThrow();
   });
 });

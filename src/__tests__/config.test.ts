@@ -18,11 +18,14 @@ describe('validateBaseUrl', () => {
     ['http://192.168.1.20:8787/api', 'must use https'],
     ['http://localhost.example.com/api', 'must use https'],
     ['http://128.0.0.1/api', 'must use https'],
+    ['http://127.0.0.1.evil.example/api', 'must use https'],
     ['ftp://tips.korvanta.example/api', 'must be an https URL'],
     ['https://tips.korvanta.example/api?key=1', 'must not have a query or fragment'],
     ['https://tips.korvanta.example/api?', 'must not have a query or fragment'],
     ['https://tips.korvanta.example/api#top', 'must not have a query or fragment'],
     ['https://user:secret@tips.korvanta.example/api', 'must not contain a user name or password'],
+    ['https://token@tips.example/api', 'must not contain a user name or password'],
+    ['https://:secret@tips.example/api', 'must not contain a user name or password'],
   ])('refuses %j', (value, why) => {
     expect(() => validateBaseUrl(value)).toThrow(`EXPO_PUBLIC_TIPS_API_URL ${why}`);
   });

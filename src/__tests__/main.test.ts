@@ -1,8 +1,9 @@
 import { messagingAppOptions } from '../config';
 import { main } from '../main';
+import { firebaseMessagingBackgroundHandler } from '../notifications/pushHandlers';
 import type { AuthorizationStatus } from '../platform/messagingTypes';
 
-import { calls, fakeMessaging, resetFakes } from './startupFakes';
+import { calls, fakeMessaging, fakeNotifications, resetFakes } from './startupFakes';
 
 jest.mock('react-native-worklets', () => jest.requireActual('./startupFakes').workletsMock());
 jest.mock('../platform/messaging', () => ({
@@ -60,6 +61,35 @@ describe('start-up', () => {
       carPlay: false,
       providesAppNotificationSettings: false,
     });
+  });
+
+  test('registers the real background handler, and nothing else', async () => {
+    await main();
+    expect(fakeMessaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+    expect(fakeMessaging.setBackgroundMessageHandler.mock.calls[0]?.[0]).toBe(
+      firebaseMessagingBackgroundHandler,
+    );
+  });
+
+  test('attaches one foreground listener, whose messages reach the notification service', async () => {
+    await main();
+    expect(fakeMessaging.onMessage).toHaveBeenCalledTimes(1);
+    const listener = fakeMessaging.onMessage.mock.calls[0]?.[0];
+    listener?.({ notification: { title: 'Derby', body: 'Two tips' }, data: { _id: 'm1' } });
+    await nextTask();
+    expect(calls.slice(-2)).toEqual([
+      'log: Received a message in the foreground: Derby',
+      'notifications.display',
+    ]);
+    expect(fakeNotifications.display.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          title: 'Derby <b>ZUL</b>',
+          body: 'Two tips <b>ZUL</b>',
+          payload: 'm1',
+        }),
+      ],
+    ]);
   });
 
   test('registers the background handler before the first task ends, as a headless launch needs', async () => {

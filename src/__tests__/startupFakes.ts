@@ -1,3 +1,4 @@
+import type { LocalNotification } from '../platform/localNotificationsTypes';
 import type { AuthorizationStatus, PushMessage } from '../platform/messagingTypes';
 
 /** Every platform service start-up touches writes to this one log, so tests see their order. */
@@ -21,7 +22,9 @@ export const fakeMessaging = {
 
 export const fakeNotifications = {
   initialize: jest.fn(async () => void calls.push('notifications.initialize')),
-  display: jest.fn(async () => void calls.push('notifications.display')),
+  display: jest.fn(async (_notification: LocalNotification) => {
+    calls.push('notifications.display');
+  }),
 };
 
 export const fakeDebugLog = jest.fn((line: string) => void calls.push(`log: ${line}`));

@@ -21,12 +21,20 @@ export const CHANNEL = {
 } as const satisfies AndroidDetails['channel'];
 
 /**
- * The notification id: the clock's whole seconds since the epoch, as text. Android ids are
- * 32-bit numbers, which this count outgrows on 19 January 2038; notifee takes text ids and
- * hashes them itself, so the count never overflows.
+ * The notification id of the first display within a clock second: the whole seconds since the
+ * epoch, as text. Android ids are 32-bit numbers, which this count outgrows on 19 January 2038;
+ * notifee takes text ids and hashes them itself, so the count never overflows.
  */
 export function notificationId(epochMs: number): string {
   return String(Math.trunc(Math.floor(epochMs) / 1000));
+}
+
+/**
+ * The sender's text as markup that renders it literally: only the suffix's tags are markup.
+ * Android renders the notification texts as HTML, where "Home<Away 2-1" would open a tag.
+ */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
 }
 
 /** Shows foreground push messages as Android notifications on the app's one channel. */
@@ -35,10 +43,24 @@ export class LocalNotificationService {
   // Settles when the initialisation does, whatever its outcome; displays wait for it so that
   // none reaches the plug-in before the initialisation.
   private static _initialized: Promise<void> = Promise.resolve();
+  // Equal ids replace each other on the device, so a later display within the same second gets
+  // the second's id followed by "-" and its place in that second: "1700000000-2", "-3", ...
+  private static _idSecond = '';
+  private static _displaysInSecond = 0;
 
   private static _plugin(): LocalNotificationsPlugin {
     this._notificationsPlugin ??= localNotifications;
     return this._notificationsPlugin;
+  }
+
+  private static _nextId(epochMs: number): string {
+    const second = notificationId(epochMs);
+    if (second !== this._idSecond) {
+      this._idSecond = second;
+      this._displaysInSecond = 0;
+    }
+    this._displaysInSecond += 1;
+    return this._displaysInSecond === 1 ? second : `${second}-${this._displaysInSecond}`;
   }
 
   /** Starts the plug-in's initialisation and returns at once. */
@@ -54,9 +76,9 @@ export class LocalNotificationService {
    */
   static async createanddisplaynotification(message: PushMessage): Promise<void> {
     const now = Date.now();
-    const id = notificationId(now);
-    const body = (message.notification?.body ?? '') + SUFFIX;
-    const title = (message.notification?.title ?? DEFAULT_TITLE) + SUFFIX;
+    const id = this._nextId(now);
+    const body = escapeMarkup(message.notification?.body ?? '') + SUFFIX;
+    const title = escapeMarkup(message.notification?.title ?? DEFAULT_TITLE) + SUFFIX;
     // notifee renders HTML in the collapsed title and text as well as in the big-text view, so
     // the tag shows as a bold word in both instead of as raw markup in the collapsed one.
     const android: AndroidDetails = {

@@ -13,9 +13,13 @@ export const localNotifications: LocalNotificationsPlugin = {
   },
 };
 
-/** The text a user would read from the markup, as Android renders it: "a <b>ZUL</b>" is "a ZUL". */
+const entities: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>' };
+
+/**
+ * The text a user reads in the notification, as Android renders its markup: "A &amp; B <b>ZUL</b>"
+ * is "A & B ZUL". The markup is escaped text with bold tags, so this gives the sender's text back
+ * exactly, character for character.
+ */
 export function plainText(markup: string): string {
-  // A parsed document runs no scripts and loads nothing, so any sender's text is safe here. The
-  // body tag keeps leading spaces, which the parser would drop before the body begins.
-  return new DOMParser().parseFromString(`<body>${markup}`, 'text/html').body.textContent ?? '';
+  return markup.replace(/<\/?b>|&(?:amp|lt|gt);/g, (match) => entities[match] ?? '');
 }

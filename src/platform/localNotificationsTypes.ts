@@ -39,7 +39,10 @@ export interface AndroidDetails {
 export interface LocalNotification {
   /** Notifications with equal ids replace each other. */
   id: string;
-  /** Title and body may carry simple HTML markup such as `<b>`; it is rendered, never shown. */
+  /**
+   * Title and body are markup: text with `&`, `<` and `>` escaped as HTML entities, and `<b>`
+   * tags that are rendered, never shown.
+   */
   title: string;
   body: string;
   android: AndroidDetails;

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import { localNotifications } from '../../platform/localNotifications';
 import type { LocalNotification } from '../../platform/localNotificationsTypes';
 import { debugLog } from '../../platform/log';
@@ -56,6 +59,36 @@ describe('createanddisplaynotification', () => {
       '',
     ],
     ['other data only', { data: { league: 'EPL' } }, 'Notification <b>ZUL</b>', ' <b>ZUL</b>', ''],
+    [
+      'a null _id',
+      { notification: { title: 'A' }, data: { _id: null } },
+      'A <b>ZUL</b>',
+      ' <b>ZUL</b>',
+      '',
+    ],
+    [
+      'an empty title',
+      { notification: { title: '', body: 'Over' } },
+      ' <b>ZUL</b>',
+      'Over <b>ZUL</b>',
+      '',
+    ],
+    // The sender's text is escaped, so only the suffix is markup.
+    [
+      'a "<" in the texts',
+      { notification: { title: 'Home<Away 2-1', body: '1<2 & 3>2' } },
+      'Home&lt;Away 2-1 <b>ZUL</b>',
+      '1&lt;2 &amp; 3&gt;2 <b>ZUL</b>',
+      '',
+    ],
+    ['an "&"', { notification: { title: 'A & B' } }, 'A &amp; B <b>ZUL</b>', ' <b>ZUL</b>', ''],
+    [
+      'an escaped tag',
+      { notification: { title: '&lt;b&gt;', body: '<b>bold</b>' } },
+      '&amp;lt;b&amp;gt; <b>ZUL</b>',
+      '&lt;b&gt;bold&lt;/b&gt; <b>ZUL</b>',
+      '',
+    ],
   ])('%s', async (_name, message, title, body, payload) => {
     await LocalNotificationService.createanddisplaynotification(message);
     expect(displayed()).toHaveLength(1);
@@ -120,13 +153,52 @@ describe('the notification id', () => {
     expect(notificationId(ms)).toBe(id);
   });
 
-  test('comes from the clock, so two messages within one second share it', async () => {
-    clock.mockReturnValueOnce(Date.UTC(2040, 5, 1, 12, 0, 0, 100));
-    clock.mockReturnValueOnce(Date.UTC(2040, 5, 1, 12, 0, 0, 900));
+  test('is the second for the first display in it and distinct for each later one', async () => {
+    const second = Date.UTC(2040, 5, 1, 12, 0, 0);
+    for (const ms of [100, 900, 900, 999, 1000, 2500]) clock.mockReturnValueOnce(second + ms);
     await LocalNotificationService.createanddisplaynotification({});
-    await LocalNotificationService.createanddisplaynotification({});
-    expect(displayed().map((n) => n.id)).toEqual(['2222164800', '2222164800']);
+    // Displays that overlap count as well: the id is taken when the display starts.
+    await Promise.all([
+      LocalNotificationService.createanddisplaynotification({}),
+      LocalNotificationService.createanddisplaynotification({}),
+    ]);
+    for (let i = 0; i < 3; i += 1) await LocalNotificationService.createanddisplaynotification({});
+    expect(displayed().map((n) => n.id)).toEqual([
+      '2222164800',
+      '2222164800-2',
+      '2222164800-3',
+      '2222164800-4',
+      '2222164801',
+      '2222164802',
+    ]);
   });
+});
+
+describe('the rendered texts', () => {
+  /** Markup as an HTML renderer reads it: the text shown, and every element with its text. */
+  function rendered(markup: string) {
+    const body = new DOMParser().parseFromString(`<body>${markup}`, 'text/html').body;
+    return {
+      text: body.textContent,
+      elements: Array.from(
+        body.querySelectorAll('*'),
+        (node) => `${node.tagName}:${node.textContent}`,
+      ),
+    };
+  }
+
+  test.each(['Home<Away 2-1', 'A & B', '&lt;b&gt;', '<b>x</b> <i>y</i>', '&amp;&#60;', ''])(
+    'keep the sender’s %j and show only the suffix in bold',
+    async (text) => {
+      await LocalNotificationService.createanddisplaynotification({
+        notification: { title: text, body: text },
+      });
+      const [shown] = displayed();
+      for (const markup of [shown?.title, shown?.body, shown?.android.style.contentTitle]) {
+        expect(rendered(markup ?? '')).toEqual({ text: `${text} ZUL`, elements: ['B:ZUL'] });
+      }
+    },
+  );
 });
 
 describe('initialisation', () => {

@@ -22,19 +22,33 @@ beforeEach(() => {
 afterEach(() => delete global.Notification);
 
 describe('browser notifications', () => {
-  test('show the texts as a reader sees them, without markup', async () => {
+  test('show the texts without the suffix’s markup', async () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2039, 0, 1));
     await LocalNotificationService.createanddisplaynotification({
-      notification: { title: 'Derby &amp; <i>Cup</i>', body: 'Over 2.5' },
+      notification: { title: 'Derby', body: 'Over 2.5' },
       data: { _id: 'tip-7' },
     });
     clock.mockRestore();
     expect(shown).toEqual([
       {
-        title: 'Derby & Cup ZUL',
+        title: 'Derby ZUL',
         options: { body: 'Over 2.5 ZUL', tag: '2177452800', data: 'tip-7' },
       },
     ]);
+  });
+
+  test.each([
+    'Home<Away 2-1',
+    'A & B',
+    '&lt;b&gt;',
+    '<b>bold</b> &amp; <i>Cup</i>',
+    'two\r\nlines  and\ttabs',
+    '',
+  ])('show the sender’s %j as it was sent', async (text) => {
+    await LocalNotificationService.createanddisplaynotification({
+      notification: { title: text, body: text },
+    });
+    expect(shown.map((n) => [n.title, n.options.body])).toEqual([[`${text} ZUL`, `${text} ZUL`]]);
   });
 
   test('a message without a notification part shows the default title and the bare suffix', async () => {
@@ -48,7 +62,9 @@ describe('browser notifications', () => {
         title: '<img src=x onerror="globalThis.ran=1">Hi<script>globalThis.ran=1</script>',
       },
     });
-    expect(shown[0]?.title).toMatch(/^Hi[^<>]* ZUL$/);
+    expect(shown[0]?.title).toBe(
+      '<img src=x onerror="globalThis.ran=1">Hi<script>globalThis.ran=1</script> ZUL',
+    );
     expect(global.ran).toBeUndefined();
   });
 
