@@ -8,8 +8,12 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devEntry } from './dev/devEntry';
-import { screens, type RootStackParamList } from './pages/routes';
-import { navigationRef, onNavigationStateChange } from './platform/navigation';
+import {
+  navigationRef,
+  onNavigationStateChange,
+  type RootStackParamList,
+} from './navigation/navigation';
+import { screens } from './navigation/routes';
 import { navigationColors } from './theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

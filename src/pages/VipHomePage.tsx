@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { push } from '../navigation/navigation';
 import type { LineIconCode } from '../platform/icons';
 import { LineIcon } from '../platform/icons';
-import { push } from '../platform/navigation';
 import { palette, rgba, type Argb } from '../theme/colors';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';

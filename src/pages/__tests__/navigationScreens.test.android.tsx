@@ -5,12 +5,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  navigationRef,
+  onNavigationStateChange,
+  type RootStackParamList,
+  type RouteName,
+} from '../../navigation/navigation';
 import { lightImpact } from '../../platform/haptics';
-import { navigationRef, onNavigationStateChange, type RouteName } from '../../platform/navigation';
 import { faqs } from '../FaqSheet';
 import { VipHomePage } from '../VipHomePage';
 import { VipPage } from '../VipPage';
-import type { RootStackParamList } from '../routes';
 
 jest.mock('../../platform/haptics', () => ({ lightImpact: jest.fn() }));
 
