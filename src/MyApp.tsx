@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devEntry } from './dev/devEntry';
+import { linking, openLoadedAddress, startingState } from './navigation/linking';
 import {
   navigationRef,
   onNavigationStateChange,
@@ -51,15 +52,18 @@ export function MyApp() {
       <StatusBar style="light" />
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
+        initialState={startingState(dev.initialRoute)}
         theme={appTheme}
         documentTitle={{ formatter: () => APP_TITLE }}
-        onReady={onNavigationStateChange}
+        onReady={() => {
+          onNavigationStateChange();
+          // A development screen stands alone, as the benchmarks measure it.
+          if (!dev.initialRoute) openLoadedAddress();
+        }}
         onStateChange={onNavigationStateChange}
       >
-        <Stack.Navigator
-          initialRouteName={dev.initialRoute ?? 'VipHomePage'}
-          screenOptions={screenOptions}
-        >
+        <Stack.Navigator screenOptions={screenOptions}>
           {screenEntries.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
