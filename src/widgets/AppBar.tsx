@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StandardIcon } from '../platform/icons';
@@ -68,6 +68,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: rgba(palette.white),
     fontWeight: '700',
+    // react-native-web draws one line with white-space: nowrap, which merges a run of spaces
+    // ("Htft  VIP Tips"); pre keeps every space and still never wraps.
+    ...(Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as object) : null),
   },
   back: {
     width: 48,
