@@ -1,10 +1,16 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useIsFocused,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devEntry } from './dev/devEntry';
@@ -33,6 +39,24 @@ const screenOptions: NativeStackNavigationOptions =
   Platform.OS === 'web'
     ? { headerShown: false, presentation: 'containedTransparentModal' }
     : { headerShown: false };
+
+/**
+ * Web only: aria-hidden keeps a covered screen from screen readers but not from the Tab key or
+ * the pointer, so the screen is made inert as well until it is on top again.
+ */
+function CoveredScreenInert({ children }: { children: ReactNode }) {
+  const inert = { inert: !useIsFocused() } as object;
+  return (
+    <View style={styles.screen} {...inert}>
+      {children}
+    </View>
+  );
+}
+
+const screenLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <CoveredScreenInert>{children}</CoveredScreenInert>
+    : undefined;
 
 const screenEntries = Object.entries(screens) as [keyof RootStackParamList, React.ComponentType][];
 
@@ -63,7 +87,7 @@ export function MyApp() {
         }}
         onStateChange={onNavigationStateChange}
       >
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
           {screenEntries.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
@@ -72,3 +96,7 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

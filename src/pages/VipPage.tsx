@@ -9,6 +9,7 @@ import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { GlowButton } from '../widgets/GlowButton';
+import { scrollAreaProps } from '../widgets/scrollArea';
 
 type CategoryButton = {
   title: string;
@@ -97,7 +98,13 @@ export function VipPage() {
           { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
         ]}
       >
-        <ScrollView style={styles.list} contentContainerStyle={styles.column}>
+        {/* The footer fades in with the body but is no part of the main content. */}
+        <ScrollView
+          {...scrollAreaProps}
+          role="main"
+          style={styles.list}
+          contentContainerStyle={styles.column}
+        >
           {categories.map((c) =>
             _glowButton(c.icon, c.title, c.accent, c.subtitle, () => _handleNavigation(c.page)),
           )}

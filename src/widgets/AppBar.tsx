@@ -28,6 +28,7 @@ export function AppBar({ title, backgroundColor, titleSize = 20, boxShadow, test
   return (
     <View
       testID={testID}
+      role="banner"
       style={[
         styles.bar,
         { paddingTop: insets.top, backgroundColor: rgba(backgroundColor) },
