@@ -1,7 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 
-import { expect, test } from './helpers';
+import { expect, settle, test } from './helpers';
 
 /** Every screen by its address, and the gallery of every widget look. */
 const pages = [
@@ -17,17 +16,6 @@ const pages = [
   ['/vip/special', 'Special VIP Tips'],
   ['/?gallery', 'Widget gallery'],
 ] as const;
-
-/** Ends the opening fades and pulses, so the check sees the screen as it settles. */
-async function settle(page: Page, heading: string) {
-  await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.evaluate(() => {
-    for (const a of document.getAnimations()) {
-      if (a.effect?.getTiming().iterations !== Infinity) a.finish();
-    }
-  });
-}
 
 test('axe finds nothing on any screen or the gallery but the app bars’ bright colours', async ({
   page,
