@@ -11,6 +11,11 @@ const nativeLibraries = [
   '@expo/vector-icons/*',
 ];
 
+const platformOnly = {
+  group: nativeLibraries,
+  message: 'Platform services are reached through their adapter in src/platform/.',
+};
+
 module.exports = defineConfig([
   { ignores: ['**/*.json', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/'] },
   expoConfig,
@@ -19,13 +24,27 @@ module.exports = defineConfig([
     rules: {
       'import/no-default-export': 'error',
       'import/order': ['warn', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
+      'no-restricted-imports': ['error', { patterns: [platformOnly] }],
+    },
+  },
+  {
+    // The route table imports every screen, so nothing a screen imports may import it back.
+    files: [
+      'src/pages/**',
+      'src/widgets/**',
+      'src/navigation/navigation.ts',
+      'src/navigation/linking.ts',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            platformOnly,
             {
-              group: nativeLibraries,
-              message: 'Platform services are reached through their adapter in src/platform/.',
+              group: ['**/navigation/routes', './routes'],
+              message: 'Screens open routes by name through src/navigation/navigation.ts.',
             },
           ],
         },

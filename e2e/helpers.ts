@@ -51,3 +51,14 @@ export async function pushUntilDelivered(request: APIRequestContext, message: ob
     .poll(async () => (await (await request.post('/dev/push', { data: message })).json()).delivered)
     .toBeGreaterThan(0);
 }
+
+/** Waits for a screen's heading and its lists, then ends the opening fades and pulses. */
+export async function settle(page: Page, heading: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.evaluate(() => {
+    for (const a of document.getAnimations()) {
+      if (a.effect?.getTiming().iterations !== Infinity) a.finish();
+    }
+  });
+}

@@ -59,7 +59,7 @@ test.describe('quick actions', () => {
 test.describe('VIP hub', () => {
   for (const [button, title] of [
     ['Rollover 2+ Odds', 'Rollover Tips'],
-    ['HT/FT VIP', 'Htft VIP Tips'],
+    ['HT/FT VIP', 'Htft  VIP Tips'],
     ['Draws Zone', 'Draws VIP Tips'],
     ['Correct Score', 'Correct Score VIP Tips'],
     ['Special VVIP', 'Special VIP Tips'],
@@ -72,6 +72,9 @@ test.describe('VIP hub', () => {
         .getByRole('button', { name: new RegExp(`^${button.replace(/[+/]/g, '\\$&')}`) })
         .click();
       await expect(heading(page, title)).toBeVisible();
+      expect(await heading(page, title).evaluate((el) => (el as HTMLElement).innerText)).toBe(
+        title,
+      );
     });
   }
 });

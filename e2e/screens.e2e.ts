@@ -54,7 +54,8 @@ test.describe('category pages', () => {
 
       const heading = title(page, text);
       await expect(heading).toBeVisible();
-      expect(await heading.evaluate((el) => el.textContent)).toBe(text);
+      // As drawn: innerText shows a run of spaces merged by layout, where textContent would not.
+      expect(await shownText(heading)).toBe(text);
       expect(await paintedBehind(heading)).toBe(colour);
 
       await expect(page.getByText(records[0]!.team_one, { exact: true }).first()).toBeVisible();

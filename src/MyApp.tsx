@@ -1,15 +1,26 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useIsFocused,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devEntry } from './dev/devEntry';
-import { screens, type RootStackParamList } from './pages/routes';
-import { navigationRef, onNavigationStateChange } from './platform/navigation';
+import { linking, openLoadedAddress, startingState } from './navigation/linking';
+import {
+  navigationRef,
+  onNavigationStateChange,
+  type RootStackParamList,
+} from './navigation/navigation';
+import { screens } from './navigation/routes';
 import { navigationColors } from './theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,6 +40,24 @@ const screenOptions: NativeStackNavigationOptions =
     ? { headerShown: false, presentation: 'containedTransparentModal' }
     : { headerShown: false };
 
+/**
+ * Web only: aria-hidden keeps a covered screen from screen readers but not from the Tab key or
+ * the pointer, so the screen is made inert as well until it is on top again.
+ */
+function CoveredScreenInert({ children }: { children: ReactNode }) {
+  const inert = { inert: !useIsFocused() } as object;
+  return (
+    <View style={styles.screen} {...inert}>
+      {children}
+    </View>
+  );
+}
+
+const screenLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <CoveredScreenInert>{children}</CoveredScreenInert>
+    : undefined;
+
 const screenEntries = Object.entries(screens) as [keyof RootStackParamList, React.ComponentType][];
 
 export function MyApp() {
@@ -47,15 +76,18 @@ export function MyApp() {
       <StatusBar style="light" />
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
+        initialState={startingState(dev.initialRoute)}
         theme={appTheme}
         documentTitle={{ formatter: () => APP_TITLE }}
-        onReady={onNavigationStateChange}
+        onReady={() => {
+          onNavigationStateChange();
+          // A development screen stands alone, as the benchmarks measure it.
+          if (!dev.initialRoute) openLoadedAddress();
+        }}
         onStateChange={onNavigationStateChange}
       >
-        <Stack.Navigator
-          initialRouteName={dev.initialRoute ?? 'VipHomePage'}
-          screenOptions={screenOptions}
-        >
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
           {screenEntries.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
@@ -64,3 +96,7 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

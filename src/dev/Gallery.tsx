@@ -6,6 +6,7 @@ import { AppFooter } from '../widgets/AppFooter';
 import { GlowButton } from '../widgets/GlowButton';
 import { VipCard, type VipCardProps } from '../widgets/VipCard';
 import { setAnimationsEnabled } from '../widgets/animationSwitch';
+import { scrollAreaProps } from '../widgets/scrollArea';
 
 const params = new URLSearchParams(globalThis.location?.search ?? '');
 // Read once, before any widget renders: the benchmark's baseline is this page without animations.
@@ -114,69 +115,82 @@ export function Gallery() {
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Heading>Glow buttons (home)</Heading>
-      <View style={styles.buttons}>
-        {homeButtons.map((b) => (
-          <GlowButton
-            key={b.label}
-            variant="home"
-            {...b}
-            onPress={() => setRenders((n) => n + 1)}
-          />
+    <ScrollView {...scrollAreaProps} style={styles.page} contentContainerStyle={styles.content}>
+      {/* The footer is a landmark of its own, so it stays outside the main one. */}
+      <View role="main">
+        <Heading level={1}>Widget gallery</Heading>
+        <Heading>Glow buttons (home)</Heading>
+        <View style={styles.buttons}>
+          {homeButtons.map((b) => (
+            <GlowButton
+              key={b.label}
+              variant="home"
+              {...b}
+              onPress={() => setRenders((n) => n + 1)}
+            />
+          ))}
+        </View>
+        <Heading>Glow buttons (hub)</Heading>
+        <View style={styles.buttons}>
+          {hubButtons.map((b) => (
+            <GlowButton
+              key={b.label}
+              variant="hub"
+              {...b}
+              onPress={() => setRenders((n) => n + 1)}
+            />
+          ))}
+        </View>
+        <Text style={styles.note} testID="gallery-renders">{`Re-renders: ${renders}`}</Text>
+
+        <Heading>Removable card</Heading>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setShowRemovable((s) => !s)}
+          style={styles.toggle}
+          testID="gallery-toggle"
+        >
+          <Text style={styles.toggleText}>
+            {showRemovable ? 'Remove the card' : 'Show the card'}
+          </Text>
+        </Pressable>
+        {showRemovable ? (
+          <View testID="card-removable">
+            <VipCard {...base} status="pending" />
+          </View>
+        ) : null}
+
+        <Heading>Every status spelling</Heading>
+        {spellings.map((status, i) => (
+          <View key={`shown-${i}`} testID={`card-status-${i}`}>
+            <VipCard {...base} status={status} results={status.trim() ? base.results : ''} />
+          </View>
         ))}
-      </View>
-      <Heading>Glow buttons (hub)</Heading>
-      <View style={styles.buttons}>
-        {hubButtons.map((b) => (
-          <GlowButton key={b.label} variant="hub" {...b} onPress={() => setRenders((n) => n + 1)} />
+
+        <Heading>Masked</Heading>
+        {['won', 'lost', 'pending', 'void'].map((status) => (
+          <View key={`masked-${status}`} testID={`card-masked-${status}`}>
+            <VipCard {...base} status={status} showTip={false} />
+          </View>
         ))}
+
+        <Heading>Long texts, empty result</Heading>
+        <View testID="card-long">
+          <VipCard {...longTexts} />
+        </View>
+
+        <Heading>Footer</Heading>
       </View>
-      <Text style={styles.note} testID="gallery-renders">{`Re-renders: ${renders}`}</Text>
-
-      <Heading>Removable card</Heading>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setShowRemovable((s) => !s)}
-        style={styles.toggle}
-        testID="gallery-toggle"
-      >
-        <Text style={styles.toggleText}>{showRemovable ? 'Remove the card' : 'Show the card'}</Text>
-      </Pressable>
-      {showRemovable ? (
-        <View testID="card-removable">
-          <VipCard {...base} status="pending" />
-        </View>
-      ) : null}
-
-      <Heading>Every status spelling</Heading>
-      {spellings.map((status, i) => (
-        <View key={`shown-${i}`} testID={`card-status-${i}`}>
-          <VipCard {...base} status={status} results={status.trim() ? base.results : ''} />
-        </View>
-      ))}
-
-      <Heading>Masked</Heading>
-      {['won', 'lost', 'pending', 'void'].map((status) => (
-        <View key={`masked-${status}`} testID={`card-masked-${status}`}>
-          <VipCard {...base} status={status} showTip={false} />
-        </View>
-      ))}
-
-      <Heading>Long texts, empty result</Heading>
-      <View testID="card-long">
-        <VipCard {...longTexts} />
-      </View>
-
-      <Heading>Footer</Heading>
       <AppFooter />
     </ScrollView>
   );
 }
 
-function Heading({ children }: { children: string }) {
+function Heading({ children, level = 2 }: { children: string; level?: 1 | 2 }) {
+  // react-native-web draws the level as h1 or h2; React Native's types do not list the prop.
+  const ariaLevel = { 'aria-level': level } as object;
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text accessibilityRole="header" {...ariaLevel} style={styles.heading}>
       {children}
     </Text>
   );

@@ -3,8 +3,8 @@
 // animations with `animations=off` (the benchmarks' baseline).
 import type { ComponentType } from 'react';
 
-import { screens } from '../pages/routes';
-import type { RouteName } from '../platform/navigation';
+import type { RouteName } from '../navigation/navigation';
+import { screens } from '../navigation/routes';
 import { setAnimationsEnabled } from '../widgets/animationSwitch';
 
 import { Gallery } from './Gallery';

@@ -8,6 +8,7 @@ import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
 import { cardInputsOf, VipCard } from '../widgets/VipCard';
+import { scrollAreaProps } from '../widgets/scrollArea';
 
 type Category = {
   title: string;
@@ -63,7 +64,7 @@ function CategoryPage({ category }: { category: Category }) {
   return (
     <View style={styles.screen}>
       <AppBar title={category.title} backgroundColor={category.appBarColor} />
-      <FadeIn testID="tips-body" style={styles.body}>
+      <FadeIn testID="tips-body" role="main" style={styles.body}>
         <RequestView
           pending={_futureMatches}
           waiting={<Spinner color={palette.greenAccent} />}
@@ -72,6 +73,7 @@ function CategoryPage({ category }: { category: Category }) {
         >
           {(matches) => (
             <FlatList
+              {...scrollAreaProps}
               data={matches}
               // The list is never replaced or reordered, so a record's position is its identity.
               keyExtractor={(_, index) => String(index)}

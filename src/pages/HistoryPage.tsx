@@ -10,6 +10,7 @@ import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
 import { cardInputsOf, VipCard } from '../widgets/VipCard';
+import { scrollAreaProps } from '../widgets/scrollArea';
 
 type HistorySection = { title: string; category: string; icon: LineIconCode; color: Argb };
 
@@ -41,7 +42,7 @@ export function HistoryPage() {
         backgroundColor={palette.cyanAccent700}
         boxShadow={APP_BAR_SHADOW}
       />
-      <FadeIn testID="tips-body" style={styles.body}>
+      <FadeIn testID="tips-body" role="main" style={styles.body}>
         <LinearGradient colors={BODY_GRADIENT} style={styles.body}>
           <RequestView
             pending={_futureMatches}
@@ -62,7 +63,12 @@ export function HistoryPage() {
 
 function _buildBody(matches: readonly MatchModel[]) {
   return (
-    <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.list}>
+    <ScrollView
+      {...scrollAreaProps}
+      bounces
+      alwaysBounceVertical
+      contentContainerStyle={styles.list}
+    >
       {sections.map((section) =>
         _buildMatchesSection(
           section,

@@ -9,6 +9,7 @@ import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { RequestView, Spinner, usePending, type Pending } from '../widgets/RequestView';
 import { cardInputsOf, VipCard } from '../widgets/VipCard';
+import { scrollAreaProps } from '../widgets/scrollArea';
 
 /** Today's lists of four VIP categories on one screen, tips and odds masked. Draws has no section. */
 export function TodayVipPage() {
@@ -21,7 +22,13 @@ export function TodayVipPage() {
     <View style={styles.screen}>
       <AppBar title="Today's On VIP" backgroundColor={palette.purpleAccent700} />
       <FadeIn testID="tips-body" style={styles.body}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.sections}>
+        {/* The footer fades in with the body but is no part of the main content. */}
+        <ScrollView
+          {...scrollAreaProps}
+          role="main"
+          style={styles.scroll}
+          contentContainerStyle={styles.sections}
+        >
           {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
           {_buildMatchList(rolloverMatches)}
           {_buildSectionTitle('HT/FT VIP', palette.orangeAccent)}

@@ -3,14 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { push } from '../navigation/navigation';
 import type { LineIconCode } from '../platform/icons';
 import { LineIcon } from '../platform/icons';
-import { push } from '../platform/navigation';
 import { palette, rgba, type Argb } from '../theme/colors';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { GlowButton } from '../widgets/GlowButton';
 import { GradientText } from '../widgets/GradientText';
+import { scrollAreaProps } from '../widgets/scrollArea';
 
 import { FaqSheet } from './FaqSheet';
 
@@ -41,7 +42,7 @@ export function VipHomePage() {
   const _showFaqs = () => setFaqsOpen(true);
 
   const _buildAnimatedAppBar = () => (
-    <View testID="home-app-bar" style={[styles.appBar, { paddingTop: insets.top }]}>
+    <View testID="home-app-bar" role="banner" style={[styles.appBar, { paddingTop: insets.top }]}>
       <LinearGradient colors={cardGradient} {...diagonal} style={StyleSheet.absoluteFill} />
       <View style={styles.toolbar}>
         <GradientText
@@ -89,8 +90,8 @@ export function VipHomePage() {
   return (
     <View style={styles.page}>
       {_buildAnimatedAppBar()}
-      <FadeIn testID="home-body" style={styles.body}>
-        <ScrollView contentContainerStyle={styles.column}>
+      <FadeIn testID="home-body" role="main" style={styles.body}>
+        <ScrollView {...scrollAreaProps} contentContainerStyle={styles.column}>
           {_buildWelcomeCard()}
           {_buildQuickActions()}
           <View style={styles.blankSpace} />

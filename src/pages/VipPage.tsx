@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { push, type RouteName } from '../navigation/navigation';
 import { lightImpact } from '../platform/haptics';
 import type { LineIconCode } from '../platform/icons';
-import { push, type RouteName } from '../platform/navigation';
 import { palette, rgba, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { GlowButton } from '../widgets/GlowButton';
+import { scrollAreaProps } from '../widgets/scrollArea';
 
 type CategoryButton = {
   title: string;
@@ -97,7 +98,13 @@ export function VipPage() {
           { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
         ]}
       >
-        <ScrollView style={styles.list} contentContainerStyle={styles.column}>
+        {/* The footer fades in with the body but is no part of the main content. */}
+        <ScrollView
+          {...scrollAreaProps}
+          role="main"
+          style={styles.list}
+          contentContainerStyle={styles.column}
+        >
           {categories.map((c) =>
             _glowButton(c.icon, c.title, c.accent, c.subtitle, () => _handleNavigation(c.page)),
           )}

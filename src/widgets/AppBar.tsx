@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StandardIcon } from '../platform/icons';
@@ -28,6 +28,7 @@ export function AppBar({ title, backgroundColor, titleSize = 20, boxShadow, test
   return (
     <View
       testID={testID}
+      role="banner"
       style={[
         styles.bar,
         { paddingTop: insets.top, backgroundColor: rgba(backgroundColor) },
@@ -68,6 +69,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: rgba(palette.white),
     fontWeight: '700',
+    // react-native-web draws one line with white-space: nowrap, which merges a run of spaces
+    // ("Htft  VIP Tips"); pre keeps every space and still never wraps.
+    ...(Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as object) : null),
   },
   back: {
     width: 48,

@@ -10,7 +10,7 @@ import { GlowLine } from './GlowLine';
  */
 export function AppFooter() {
   return (
-    <View style={styles.strip} testID="app-footer">
+    <View role="contentinfo" style={styles.strip} testID="app-footer">
       <GlowLine style={styles.line} />
       <Text style={styles.notice}>© Korvanta Tips. All rights reserved.</Text>
     </View>

@@ -8,6 +8,8 @@ type FadeInProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The landmark the body is, where the screen's whole content fades in with it. */
+  role?: 'main';
 };
 
 /**
@@ -15,9 +17,9 @@ type FadeInProps = {
  * It is a CSS animation, so it runs on the UI thread and never re-renders React; the animation
  * style is a module constant, so re-rendering the screen never restarts it.
  */
-export function FadeIn({ children, style, testID }: FadeInProps) {
+export function FadeIn({ children, style, testID, role }: FadeInProps) {
   return (
-    <Animated.View testID={testID} style={[style, styles.fadeIn]}>
+    <Animated.View testID={testID} role={role} style={[style, styles.fadeIn]}>
       {children}
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { css } from 'react-native-reanimated';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -45,8 +45,10 @@ export function GlowButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={home ? undefined : subtitle}
+      // Named by the words it shows, subtitle included, so a screen reader reads them all and
+      // voice control finds the button by them. The browser names it from its texts itself (the
+      // icons are hidden); a label there would only be a second copy to drift from them.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : spokenName(label, subtitle)}
       onPress={onPress}
       testID={testID}
       style={styles.tapArea}
@@ -137,6 +139,10 @@ const hubLook: Look = {
 };
 
 const NO_OFFSET = { width: 0, height: 0 };
+
+function spokenName(label: string, subtitle: string | undefined): string {
+  return subtitle ? `${label}, ${subtitle}` : label;
+}
 
 function titleShadow(accent: Argb, look: Look) {
   return {

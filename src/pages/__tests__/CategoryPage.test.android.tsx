@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { CsPage, DrawsPage, FreePage, HtftPage, RolloverPage, SpecialPage } from '../CategoryPage';
 import {
   asWritten,
   homeTeamsShown,
@@ -10,10 +9,14 @@ import {
   paintedAncestor,
   renderInStack,
   watchRequests,
-} from '../testing/screenHarness';
-import { tipRecord, tipsServerForThisFile } from '../testing/tipsServer';
+} from '../../testing/screenHarness';
+import { tipRecord, tipsServerForThisFile } from '../../testing/tipsServer';
+import { CsPage, DrawsPage, FreePage, HtftPage, RolloverPage, SpecialPage } from '../CategoryPage';
 
-jest.mock('../../config', () => jest.requireActual('../testing/tipsServer').configForScreenTests);
+jest.mock(
+  '../../config',
+  () => jest.requireActual('../../testing/tipsServer').configForScreenTests,
+);
 
 const server = tipsServerForThisFile();
 

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HistoryPage } from '../HistoryPage';
 import {
   asWritten,
   leaveScreen,
@@ -9,10 +8,14 @@ import {
   paintedAncestor,
   renderInStack,
   watchRequests,
-} from '../testing/screenHarness';
-import { tipRecord, tipsServerForThisFile } from '../testing/tipsServer';
+} from '../../testing/screenHarness';
+import { tipRecord, tipsServerForThisFile } from '../../testing/tipsServer';
+import { HistoryPage } from '../HistoryPage';
 
-jest.mock('../../config', () => jest.requireActual('../testing/tipsServer').configForScreenTests);
+jest.mock(
+  '../../config',
+  () => jest.requireActual('../../testing/tipsServer').configForScreenTests,
+);
 
 const server = tipsServerForThisFile();
 

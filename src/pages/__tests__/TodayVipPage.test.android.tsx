@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { TodayVipPage } from '../TodayVipPage';
 import {
   homeTeamsShown,
   leaveScreen,
@@ -8,10 +7,14 @@ import {
   paintedAncestor,
   renderInStack,
   watchRequests,
-} from '../testing/screenHarness';
-import { tipRecord, tipsServerForThisFile } from '../testing/tipsServer';
+} from '../../testing/screenHarness';
+import { tipRecord, tipsServerForThisFile } from '../../testing/tipsServer';
+import { TodayVipPage } from '../TodayVipPage';
 
-jest.mock('../../config', () => jest.requireActual('../testing/tipsServer').configForScreenTests);
+jest.mock(
+  '../../config',
+  () => jest.requireActual('../../testing/tipsServer').configForScreenTests,
+);
 
 const server = tipsServerForThisFile();
 

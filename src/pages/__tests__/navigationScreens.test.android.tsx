@@ -5,12 +5,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  navigationRef,
+  onNavigationStateChange,
+  type RootStackParamList,
+  type RouteName,
+} from '../../navigation/navigation';
 import { lightImpact } from '../../platform/haptics';
-import { navigationRef, onNavigationStateChange, type RouteName } from '../../platform/navigation';
 import { faqs } from '../FaqSheet';
 import { VipHomePage } from '../VipHomePage';
 import { VipPage } from '../VipPage';
-import type { RootStackParamList } from '../routes';
 
 jest.mock('../../platform/haptics', () => ({ lightImpact: jest.fn() }));
 
@@ -56,8 +60,12 @@ async function renderStack(initialRouteName: RouteName) {
 }
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const buttonLabels = () =>
-  screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel ?? ''));
+/** Checks the screen's buttons, in order, by the names a screen reader gives them. */
+function expectButtonsNamed(names: readonly string[]) {
+  const buttons = screen.getAllByRole('button');
+  expect(buttons).toHaveLength(names.length);
+  names.forEach((name, i) => expect(buttons[i]).toHaveAccessibleName(name));
+}
 
 beforeEach(() => jest.mocked(lightImpact).mockClear());
 
@@ -66,7 +74,7 @@ describe('home page', () => {
     await renderStack('VipHomePage');
     expect(screen.getByRole('header', { name: 'Korvanta Tips' })).toBeOnTheScreen();
     expect(screen.getByText('Welcome to Korvanta VIP Zone!')).toBeOnTheScreen();
-    expect(buttonLabels()).toEqual(['FAQs', 'Free Tips', 'VIP Picks', 'History', "Today's On VIP"]);
+    expectButtonsNamed(['FAQs', 'Free Tips', 'VIP Picks', 'History', "Today's On VIP"]);
   });
 
   test.each([
@@ -189,13 +197,11 @@ describe('VIP hub', () => {
   const categoryButton = (title: string) =>
     screen.getByRole('button', { name: new RegExp(`^${title.replace(/[+/]/g, '\\$&')}`) });
 
-  test('lists the five categories in order under its app bar', async () => {
+  test('lists the five categories in order, each named by its title and subtitle', async () => {
     await renderStack('VipPage');
     expect(screen.getByRole('header', { name: 'VIP Tips' })).toBeOnTheScreen();
-    const labels = buttonLabels().filter((l) => l !== 'Back');
-    expect(labels).toHaveLength(5);
-    hub.forEach(([title, subtitle], i) => {
-      expect(labels[i]).toMatch(new RegExp(`^${title.replace(/[+/]/g, '\\$&')}`));
+    expectButtonsNamed(['Back', ...hub.map(([title, subtitle]) => `${title}, ${subtitle}`)]);
+    hub.forEach(([title, subtitle]) => {
       expect(within(categoryButton(title)).getByText(subtitle)).toBeOnTheScreen();
     });
   });

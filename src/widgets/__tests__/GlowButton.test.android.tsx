@@ -65,7 +65,7 @@ describe.each(['home', 'hub'] as const)('%s variant', (variant) => {
   });
 });
 
-test('the hub button shows its subtitle as a hint and below the title, and a chevron', async () => {
+test('the hub button is named by its title and subtitle, shows both and a chevron', async () => {
   render(
     <GlowButton
       variant="hub"
@@ -76,8 +76,10 @@ test('the hub button shows its subtitle as a hint and below the title, and a che
       onPress={jest.fn()}
     />,
   );
-  const button = screen.getByRole('button', { name: 'HT/FT VIP' });
-  expect(button.props.accessibilityHint).toBe('First half / Full-time predictions');
+  expect(
+    screen.getByRole('button', { name: 'HT/FT VIP, First half / Full-time predictions' }),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('HT/FT VIP', hidden)).toBeTruthy();
   expect(screen.getByText('First half / Full-time predictions', hidden)).toBeTruthy();
   const chevron = await screen.findByTestId('glow-chevron', hidden);
   expect(StyleSheet.flatten(chevron.props.style)).toMatchObject({

@@ -151,13 +151,27 @@ describe('tip row', () => {
   });
 });
 
-test('the card is read as one sentence', () => {
-  render(<VipCard {...match} status=" Waiting " showTip={false} results="" />);
-  expect(
-    screen.getByLabelText(
+describe('the card is read as one sentence', () => {
+  test.each([
+    [
+      'locked, without a result',
+      { status: ' Waiting ', showTip: false, results: '' },
       'Arsenal versus Chelsea, Premier League, 2025-05-12 18:30, tip VIP only, status pending',
-    ),
-  ).toBeTruthy();
+    ],
+    [
+      'with the tip shown and a result',
+      { status: ' WON ', showTip: true, results: '2 - 1' },
+      'Arsenal versus Chelsea, Premier League, 2025-05-12 18:30, tip Over 2.5 Goals, odds 1.85, status won, result 2 - 1',
+    ],
+    [
+      'locked, with a result: the tip and odds stay unspoken',
+      { status: 'lost', showTip: false, results: '0 - 2' },
+      'Arsenal versus Chelsea, Premier League, 2025-05-12 18:30, tip VIP only, status lost, result 0 - 2',
+    ],
+  ])('%s', (_case, inputs, sentence) => {
+    render(<VipCard {...match} {...inputs} />);
+    expect(screen.getByRole('article')).toHaveAccessibleName(sentence);
+  });
 });
 
 describe('shine', () => {

@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiService } from '../../api/ApiService';
+import { ApiService } from '../api/ApiService';
 
 type Routes = { Launcher: undefined; Screen: undefined };
 

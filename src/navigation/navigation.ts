@@ -1,11 +1,28 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../pages/routes';
+/**
+ * Every screen of the app and its path in the web build; none takes parameters. The first one is
+ * the root of the stack. A VIP category's path sits under the hub's, as the app reaches it.
+ */
+export const paths = {
+  VipHomePage: '',
+  FreePage: 'free',
+  VipPage: 'vip',
+  HistoryPage: 'history',
+  TodayVipPage: 'today',
+  RolloverPage: 'vip/rollover',
+  HtftPage: 'vip/htft',
+  DrawsPage: 'vip/draws',
+  CsPage: 'vip/correct-score',
+  SpecialPage: 'vip/special',
+} as const;
+
+export type RouteName = keyof typeof paths;
+
+export type RootStackParamList = { [K in RouteName]: undefined };
 
 /** The app's root navigator, reachable from anywhere without a reference to a view. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-export type RouteName = keyof RootStackParamList;
 
 // The hub's five category pages are one kind of route: after a tap on one of them, a second tap
 // on any of them before the first page is up is skipped, so two quick taps open one page.

@@ -82,7 +82,7 @@ let currentBaseUrl = '';
 /**
  * The build-time settings as screen tests see them: the tips API is the test file's own server.
  * A test file installs it with
- * `jest.mock('../../config', () => jest.requireActual('../testing/tipsServer').configForScreenTests)`.
+ * `jest.mock('../../config', () => jest.requireActual('../../testing/tipsServer').configForScreenTests)`.
  */
 export const configForScreenTests = {
   get tipsApiBaseUrl() {

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import {
+  CsPage,
+  DrawsPage,
+  FreePage,
+  HtftPage,
+  RolloverPage,
+  SpecialPage,
+} from '../pages/CategoryPage';
+import { HistoryPage } from '../pages/HistoryPage';
+import { TodayVipPage } from '../pages/TodayVipPage';
+import { VipHomePage } from '../pages/VipHomePage';
+import { VipPage } from '../pages/VipPage';
+
+import type { RouteName } from './navigation';
+
+/** The screen of every route, in the order of the route table. */
+export const screens = {
+  VipHomePage,
+  FreePage,
+  VipPage,
+  HistoryPage,
+  TodayVipPage,
+  RolloverPage,
+  HtftPage,
+  DrawsPage,
+  CsPage,
+  SpecialPage,
+} satisfies Record<RouteName, ComponentType>;
