@@ -95,15 +95,21 @@ describe('ApiService lists', () => {
       ['Atlético Madrid v Bayern München'],
     ],
     [
-      'no content type is Latin-1',
+      'Latin-1 bytes with no content type',
       latin1(JSON.stringify([match('Atlético Madrid', 'Bayern München')])),
       null,
       ['Atlético Madrid v Bayern München'],
     ],
     [
-      'another charset is Latin-1',
+      'Latin-1 bytes under a charset not known here',
       latin1(JSON.stringify([match('Atlético Madrid', 'Bayern München')])),
       'text/plain; charset=windows-1252',
+      ['Atlético Madrid v Bayern München'],
+    ],
+    [
+      'UTF-8 bytes as text/plain without a charset',
+      JSON.stringify([match('Atlético Madrid', 'Bayern München')]),
+      'text/plain',
       ['Atlético Madrid v Bayern München'],
     ],
     [
