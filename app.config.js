@@ -1,9 +1,10 @@
 const { withLeftToRightOnly } = require('./plugins/withLeftToRightOnly');
+const { withUncachedHttp } = require('./plugins/withUncachedHttp');
 
 // google-services.json is a deployment file: a release build names the real one in
 // GOOGLE_SERVICES_JSON. Without it the fake development file lets the Android build configure
 // itself; its app cannot receive any push message.
-module.exports = ({ config }) =>
+const appConfig = ({ config }) =>
   withLeftToRightOnly({
     ...config,
     android: {
@@ -11,3 +12,5 @@ module.exports = ({ config }) =>
       googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './google-services.dev.json',
     },
   });
+
+module.exports = (context) => withUncachedHttp(appConfig(context));
