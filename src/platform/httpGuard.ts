@@ -30,20 +30,24 @@ export async function guardedGet(
   let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
   let rejectHead: (error: Error) => void = () => {};
 
-  /** Ends the request with `error`; a read or head still awaited rejects with the first failure. */
-  function stop(error?: Error): Error | undefined {
-    failure ??= error;
+  /** Closes the connection; a read still awaited then settles. */
+  function end(): void {
     clearTimeout(timer);
     controller.abort();
-    // A pending read then settles, so the read loop sees the failure.
     reader?.cancel().catch(() => {});
-    if (failure) rejectHead(failure);
+  }
+
+  /** Ends the request with `error`, or with the failure that came first. */
+  function fail(error: Error): Error {
+    failure ??= error;
+    end();
+    rejectHead(failure);
     return failure;
   }
 
   function watch(text: string): void {
     clearTimeout(timer);
-    timer = setTimeout(() => stop(new Error(text)), tipsNoProgressLimitMs);
+    timer = setTimeout(() => fail(new Error(text)), tipsNoProgressLimitMs);
   }
 
   watch(`The tips service sent nothing for ${limit}`);
@@ -54,12 +58,13 @@ export async function guardedGet(
       reject(failure ?? error);
     });
   });
-  watch(`The tips list stopped arriving: nothing came for ${limit}`);
+  const stalled = `The tips list stopped arriving: nothing came for ${limit}`;
+  watch(stalled);
 
   async function body(): Promise<ArrayBuffer> {
     const declared = response.headers.get('content-length')?.trim();
     if (declared !== undefined && /^\d+$/.test(declared) && Number(declared) > BODY_LIMIT_BYTES) {
-      throw stop(tooLarge());
+      throw fail(tooLarge());
     }
     if (failure) throw failure;
     if (response.body === null) {
@@ -75,9 +80,9 @@ export async function guardedGet(
         if (failure) throw failure;
         if (done) break;
         length += value.byteLength;
-        if (length > BODY_LIMIT_BYTES) throw stop(tooLarge());
+        if (length > BODY_LIMIT_BYTES) throw fail(tooLarge());
         chunks.push(value);
-        watch(`The tips list stopped arriving: nothing came for ${limit}`);
+        watch(stalled);
       }
     } catch (error) {
       throw failure ?? error;
@@ -97,7 +102,7 @@ export async function guardedGet(
     status: response.status,
     contentType: response.headers.get('content-type'),
     body,
-    discard: () => void stop(),
+    discard: end,
   };
 }
 
