@@ -6,6 +6,7 @@ const { withPlugins } = require('expo/config-plugins');
 const { withLeftToRightOnly } = require('./plugins/withLeftToRightOnly');
 const { withNoBackups } = require('./plugins/withNoBackups');
 const { withTaskDescription } = require('./plugins/withTaskDescription');
+const { withUncachedHttp } = require('./plugins/withUncachedHttp');
 const { tipsApiBaseUrlOf } = require('./src/tipsApiUrl');
 
 const DEVELOPMENT_SERVICES_FILE = './google-services.dev.json';
@@ -59,6 +60,6 @@ module.exports = ({ config, projectRoot }) => {
       ...config,
       android: { ...config.android, googleServicesFile: googleServicesFile(projectRoot, variant) },
     },
-    [withLeftToRightOnly, withNoBackups, [withTaskDescription, 'Football Tips']],
+    [withLeftToRightOnly, withNoBackups, [withTaskDescription, 'Football Tips'], withUncachedHttp],
   );
 };

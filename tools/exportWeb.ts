@@ -6,9 +6,14 @@ const root = path.resolve(__dirname, '..');
 
 /**
  * Exports the web build into `outDir` (relative to the project root), pointed at a sample API on
- * `origin`, and returns the folder. `reuse` keeps an export already there.
+ * `origin`, and returns the folder. `reuse` keeps an export already there; `settings` adds
+ * build-time settings (EXPO_PUBLIC_…) of the export's own.
  */
-export function exportWeb(outDir: string, origin: string, { reuse = false } = {}): string {
+export function exportWeb(
+  outDir: string,
+  origin: string,
+  { reuse = false, settings = {} }: { reuse?: boolean; settings?: Record<string, string> } = {},
+): string {
   const dist = path.resolve(root, outDir);
   if (reuse && existsSync(path.join(dist, 'index.html'))) return dist;
   // --clear: Metro's cache would otherwise keep the settings inlined by an earlier export.
@@ -21,6 +26,7 @@ export function exportWeb(outDir: string, origin: string, { reuse = false } = {}
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_TIPS_API_URL: `${origin}/api`,
       EXPO_PUBLIC_DEV_PUSH_URL: `${origin}/dev/push/stream`,
+      ...settings,
     },
   });
   return dist;

@@ -9,6 +9,7 @@ import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 
 import { setLeftToRightOnly } from '../../plugins/withLeftToRightOnly';
 import { withNoBackups } from '../../plugins/withNoBackups';
+import { setUncachedHttp } from '../../plugins/withUncachedHttp';
 
 const root = path.resolve(__dirname, '../..');
 const settings = ['APP_VARIANT', 'GOOGLE_SERVICES_JSON', 'EXPO_PUBLIC_TIPS_API_URL'] as const;
@@ -227,6 +228,45 @@ describe('the Android build configuration', () => {
     expect(setLeftToRightOnly(manifest).manifest.application[0]?.$).toEqual({
       'android:name': '.MainApplication',
       'android:supportsRtl': 'false',
+    });
+  });
+
+  describe('makes the OkHttp clients without an HTTP cache', () => {
+    // The part of the MainApplication.kt that prebuild writes, as far as the plugin touches it.
+    const generated = [
+      'package com.korvanta.tips',
+      '',
+      'import android.app.Application',
+      '',
+      'class MainApplication : Application(), ReactApplication {',
+      '  override fun onCreate() {',
+      '    super.onCreate()',
+      '    loadReactNative(this)',
+      '  }',
+      '}',
+      '',
+    ].join('\n');
+
+    test('installs the factory before React Native loads, and clears an old cache', () => {
+      const lines = setUncachedHttp(generated).split('\n');
+      const at = (text: string) => lines.findIndex((line: string) => line.includes(text));
+      expect(at('import com.facebook.react.modules.network.OkHttpClientProvider')).toBe(2);
+      expect(at('super.onCreate()')).toBeLessThan(at('setOkHttpClientFactory'));
+      expect(lines[at('setOkHttpClientFactory') + 1]?.trim()).toBe(
+        'OkHttpClientProvider.createClientBuilder().build()',
+      );
+      expect(at('setOkHttpClientFactory')).toBeLessThan(at('loadReactNative(this)'));
+      expect(at('java.io.File(cacheDir, "http-cache").deleteRecursively()')).toBeLessThan(
+        at('loadReactNative(this)'),
+      );
+    });
+
+    test('changes nothing the second time, and refuses a file it cannot place the factory in', () => {
+      const once = setUncachedHttp(generated);
+      expect(setUncachedHttp(once)).toBe(once);
+      expect(() => setUncachedHttp(generated.replace('    super.onCreate()\n', ''))).toThrow(
+        'MainApplication.kt has no onCreate calling super.onCreate()',
+      );
     });
   });
 });

@@ -1,4 +1,4 @@
-import { validateBaseUrl } from '../config';
+import { validateBaseUrl, validateNoProgressLimit } from '../config';
 
 describe('validateBaseUrl', () => {
   test.each([
@@ -31,6 +31,21 @@ describe('validateBaseUrl', () => {
   });
 });
 
+describe('validateNoProgressLimit', () => {
+  test.each([
+    ['30000', 30_000],
+    ['1', 1],
+    ['2147483647', 2_147_483_647],
+  ])('accepts %s', (value, ms) => expect(validateNoProgressLimit(value)).toBe(ms));
+
+  // A zero, a fraction or a delay past the timer's range would make every request fail at once.
+  test.each(['0', '1.5', '-5', '30 s', ' 30000', '2147483648', '1e4'])('refuses %j', (value) => {
+    expect(() => validateNoProgressLimit(value)).toThrow(
+      'EXPO_PUBLIC_TIPS_NO_PROGRESS_MS must be a whole number of milliseconds',
+    );
+  });
+});
+
 describe('config at start', () => {
   const saved = process.env.EXPO_PUBLIC_TIPS_API_URL;
   afterEach(() => {
@@ -49,6 +64,25 @@ describe('config at start', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load reads the setting again
       expect((require('../config') as typeof import('../config')).tipsApiBaseUrl).toBe(expected);
     });
+  });
+
+  test('the no-progress limit is 30 s unless the build sets another', () => {
+    const limits: number[] = [];
+    try {
+      for (const value of [undefined, '', '1500']) {
+        if (value === undefined) delete process.env.EXPO_PUBLIC_TIPS_NO_PROGRESS_MS;
+        else process.env.EXPO_PUBLIC_TIPS_NO_PROGRESS_MS = value;
+        jest.isolateModules(() => {
+          limits.push(
+            // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load reads the setting again
+            (require('../config') as typeof import('../config')).tipsNoProgressLimitMs,
+          );
+        });
+      }
+    } finally {
+      delete process.env.EXPO_PUBLIC_TIPS_NO_PROGRESS_MS;
+    }
+    expect(limits).toEqual([30_000, 30_000, 1500]);
   });
 
   test('a plain-http address off this machine stops the app from starting', () => {

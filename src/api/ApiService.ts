@@ -6,8 +6,9 @@ import { AppException } from './AppException';
 import { decodeBody } from './decodeBody';
 
 /**
- * The tips API client. Every call sends one fresh GET; nothing is cached, retried or timed out
- * here, and errors of the HTTP client, the decoder and the JSON reader reach the caller as they are.
+ * The tips API client. Every call sends one fresh GET; nothing is cached or retried, and errors
+ * of the HTTP client (a request that stalls or a body above the ceiling included), the decoder
+ * and the JSON reader reach the caller as they are.
  */
 export class ApiService {
   private constructor() {}
@@ -48,7 +49,10 @@ export class ApiService {
 async function fetchList(segment: string, failure: string): Promise<MatchModel[]> {
   const response = await httpGet(`${tipsApiBaseUrl}/${segment}`);
   // Any other status, 204 and 201 included, is a failure; its body is never read.
-  if (response.status !== 200) throw new AppException(failure);
+  if (response.status !== 200) {
+    response.discard();
+    throw new AppException(failure);
+  }
   const text = decodeBody(await response.body(), response.contentType);
   return findList(JSON.parse(text)).map((element, index) => {
     if (!isJsonObject(element)) {

@@ -1,12 +1,15 @@
 // Body decoding by the response's content type. Expo's Android TextDecoder knows only UTF-8 and
 // browsers read ISO-8859-1 as windows-1252, so the two single-byte charsets are decoded here.
+import { MIMEType } from 'whatwg-mimetype';
 
 type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
-// The IANA registered names and aliases, lower-cased (charset names are case-insensitive).
+// The IANA registered names and aliases, lower-cased (charset names are case-insensitive), and
+// "utf8", the label every browser and Node accept for UTF-8.
 const charsetNames: Readonly<Record<string, Charset>> = {
   'utf-8': 'utf-8',
   csutf8: 'utf-8',
+  utf8: 'utf-8',
   'iso_8859-1:1987': 'iso-8859-1',
   'iso-ir-100': 'iso-8859-1',
   'iso_8859-1': 'iso-8859-1',
@@ -30,63 +33,41 @@ const charsetNames: Readonly<Record<string, Charset>> = {
 
 /**
  * Decodes a body: the named charset when it is UTF-8, ISO-8859-1 or US-ASCII; UTF-8 for
- * application/json without a charset; ISO-8859-1 otherwise, also with no content type.
- * Bytes invalid in the charset throw: a damaged list must not be shown with U+FFFD in it.
+ * application/json without a charset. Otherwise (no or an unreadable content type, another type
+ * without a charset, a charset not known here) the body is UTF-8 when its bytes are valid UTF-8
+ * and ISO-8859-1 when not: JSON is written in UTF-8 almost everywhere, and reading it as Latin-1
+ * would silently turn every accent into two wrong letters.
+ * Bytes invalid in a named charset throw: a damaged list must not be shown with U+FFFD in it.
  */
 export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
   const data = new Uint8Array(bytes);
   switch (charsetFor(contentType)) {
     case 'utf-8':
-      return new TextDecoder('utf-8', { fatal: true }).decode(data);
+      return decodeUtf8(data);
     case 'us-ascii':
       return decodeSingleByte(data, 0x7f, 'US-ASCII');
     case 'iso-8859-1':
       return decodeSingleByte(data, 0xff, 'ISO-8859-1');
-  }
-}
-
-function charsetFor(contentType: string | null): Charset {
-  if (contentType === null) return 'iso-8859-1';
-  const { mediaType, charset } = parseContentType(contentType);
-  if (charset !== undefined) return charsetNames[charset.toLowerCase()] ?? 'iso-8859-1';
-  return mediaType === 'application/json' ? 'utf-8' : 'iso-8859-1';
-}
-
-/** Reads the media type and the first charset parameter, which may be a quoted string. */
-export function parseContentType(value: string): { mediaType: string; charset?: string } {
-  const semicolon = value.indexOf(';');
-  const mediaType = (semicolon < 0 ? value : value.slice(0, semicolon)).trim().toLowerCase();
-  let i = semicolon < 0 ? value.length : semicolon + 1;
-  while (i < value.length) {
-    const equals = value.indexOf('=', i);
-    const nextSemicolon = value.indexOf(';', i);
-    if (equals < 0 || (nextSemicolon >= 0 && nextSemicolon < equals)) {
-      // A parameter without a value.
-      i = nextSemicolon < 0 ? value.length : nextSemicolon + 1;
-      continue;
-    }
-    const name = value.slice(i, equals).trim().toLowerCase();
-    let parameter: string;
-    i = equals + 1;
-    while (value[i] === ' ' || value[i] === '\t') i++;
-    if (value[i] === '"') {
-      parameter = '';
-      i++;
-      while (i < value.length && value[i] !== '"') {
-        if (value[i] === '\\' && i + 1 < value.length) i++;
-        parameter += value[i];
-        i++;
+    case undefined:
+      try {
+        return decodeUtf8(data);
+      } catch {
+        return decodeSingleByte(data, 0xff, 'ISO-8859-1');
       }
-      const end = value.indexOf(';', i);
-      i = end < 0 ? value.length : end + 1;
-    } else {
-      const end = value.indexOf(';', i);
-      parameter = value.slice(i, end < 0 ? value.length : end).trim();
-      i = end < 0 ? value.length : end + 1;
-    }
-    if (name === 'charset') return { mediaType, charset: parameter };
   }
-  return { mediaType };
+}
+
+/** The charset the content type names or implies; undefined when it says nothing usable. */
+function charsetFor(contentType: string | null): Charset | undefined {
+  const mimeType = contentType === null ? null : MIMEType.parse(contentType);
+  if (mimeType === null) return undefined;
+  const charset = mimeType.parameters.get('charset');
+  if (charset !== undefined) return charsetNames[charset.toLowerCase()];
+  return mimeType.essence === 'application/json' ? 'utf-8' : undefined;
+}
+
+function decodeUtf8(data: Uint8Array): string {
+  return new TextDecoder('utf-8', { fatal: true }).decode(data);
 }
 
 function decodeSingleByte(data: Uint8Array, highest: number, charset: string): string {

@@ -88,6 +88,7 @@ export const configForScreenTests = {
   get tipsApiBaseUrl() {
     return currentBaseUrl;
   },
+  tipsNoProgressLimitMs: 30_000,
 };
 
 /** One server for a test file: started before its tests, reset before each, closed after. */

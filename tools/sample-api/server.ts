@@ -41,6 +41,8 @@ type Override = {
   contentType?: string | null;
   delayMs?: number;
   records?: MatchRecord[];
+  /** Further response headers, such as caching ones. */
+  headers?: Record<string, string>;
 };
 
 type LoggedRequest = { method: string; path: string; headers: Record<string, unknown> };
@@ -107,7 +109,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
       override.contentType === undefined ? 'application/json; charset=utf-8' : override.contentType;
     const answer = () => {
       if (contentType !== null) response.setHeader('Content-Type', contentType);
-      response.writeHead(override.status ?? 200).end(body);
+      response.writeHead(override.status ?? 200, override.headers).end(body);
     };
     if (override.delayMs) later(override.delayMs, answer);
     else answer();
@@ -415,7 +417,7 @@ async function readJson(request: IncomingMessage): Promise<unknown> {
 
 function overrideProblem(body: unknown): string | undefined {
   if (!isObject(body)) return 'the override must be a JSON object';
-  const { status, contentType, delayMs, records } = body;
+  const { status, contentType, delayMs, records, headers } = body;
   if (
     status !== undefined &&
     !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)
@@ -427,6 +429,12 @@ function overrideProblem(body: unknown): string | undefined {
   }
   if (delayMs !== undefined && !isCount(delayMs)) return 'delayMs must be a whole number >= 0';
   if (records !== undefined && !Array.isArray(records)) return 'records must be an array';
+  if (
+    headers !== undefined &&
+    !(isObject(headers) && Object.values(headers).every((value) => typeof value === 'string'))
+  ) {
+    return 'headers must be an object of texts';
+  }
   return undefined;
 }
 

@@ -7,14 +7,25 @@ import type { AddressInfo } from 'node:net';
 import { AppException } from '../AppException';
 
 type Answer = (response: ServerResponse) => void;
-type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders };
+type Seen = {
+  method?: string;
+  url?: string;
+  headers: IncomingHttpHeaders;
+  /** Settles when the connection closes, with whether the whole answer had been sent. */
+  closed: Promise<{ finished: boolean }>;
+};
 
 let answer: Answer = () => {};
 let seen: Seen[] = [];
 const server = createServer((request, response) => {
-  seen.push({ method: request.method, url: request.url, headers: request.headers });
+  const closed = new Promise<{ finished: boolean }>((resolve) =>
+    response.on('close', () => resolve({ finished: response.writableFinished })),
+  );
+  seen.push({ method: request.method, url: request.url, headers: request.headers, closed });
   answer(response);
 });
+// Short enough for a test to wait out; the app's own is 30 s.
+const NO_PROGRESS_MS = 2000;
 let ApiService: typeof import('../ApiService').ApiService;
 
 beforeAll(async () => {
@@ -22,6 +33,7 @@ beforeAll(async () => {
   const { port } = server.address() as AddressInfo;
   // The base URL is a build-time setting read when the module loads, so it is set first.
   process.env.EXPO_PUBLIC_TIPS_API_URL = `http://127.0.0.1:${port}/api/`;
+  process.env.EXPO_PUBLIC_TIPS_NO_PROGRESS_MS = String(NO_PROGRESS_MS);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the setting is in place
   ({ ApiService } = require('../ApiService') as typeof import('../ApiService'));
 });
@@ -95,15 +107,21 @@ describe('ApiService lists', () => {
       ['Atlético Madrid v Bayern München'],
     ],
     [
-      'no content type is Latin-1',
+      'Latin-1 bytes with no content type',
       latin1(JSON.stringify([match('Atlético Madrid', 'Bayern München')])),
       null,
       ['Atlético Madrid v Bayern München'],
     ],
     [
-      'another charset is Latin-1',
+      'Latin-1 bytes under a charset not known here',
       latin1(JSON.stringify([match('Atlético Madrid', 'Bayern München')])),
       'text/plain; charset=windows-1252',
+      ['Atlético Madrid v Bayern München'],
+    ],
+    [
+      'UTF-8 bytes as text/plain without a charset',
+      JSON.stringify([match('Atlético Madrid', 'Bayern München')]),
+      'text/plain',
       ['Atlético Madrid v Bayern München'],
     ],
     [
@@ -248,5 +266,143 @@ describe('ApiService requests', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method: 'GET', url: path });
     expect(Object.keys(seen[0]!.headers).filter((name) => !transportHeaders.has(name))).toEqual([]);
+  });
+});
+
+describe('ApiService on a bad network', () => {
+  const MB = 1024 * 1024;
+  const stalled = `Error: The tips list stopped arriving: nothing came for ${NO_PROGRESS_MS / 1000} s`;
+
+  /** Writes `chunk` for as long as the client reads, and on the next turn after it drains. */
+  function endless(response: ServerResponse, chunk: Buffer): void {
+    const pump = () => {
+      while (!response.destroyed && response.write(chunk));
+    };
+    response.on('drain', pump);
+    pump();
+  }
+
+  /** The failure of one free tips fetch, with how long it took to arrive. */
+  async function failure(): Promise<{ error: unknown; ms: number }> {
+    const start = Date.now();
+    const error = await ApiService.fetchFreeMatches().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    return { error, ms: Date.now() - start };
+  }
+
+  // Every stall ends once the limit has passed, with the HTTP client's kind of error, and the
+  // connection is closed rather than left to the server.
+  test.each<[string, Answer, string]>([
+    [
+      'a server that accepts the request and never answers',
+      () => {},
+      `Error: The tips service sent nothing for ${NO_PROGRESS_MS / 1000} s`,
+    ],
+    [
+      'a server that sends the head and then stalls',
+      (response) => response.writeHead(200, { 'Content-Type': 'application/json' }).flushHeaders(),
+      stalled,
+    ],
+    [
+      'a server that stalls half-way through the body',
+      (response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write(JSON.stringify(three).slice(0, 100));
+      },
+      stalled,
+    ],
+  ])('%s fails after the no-progress limit', async (_name, stall, text) => {
+    answer = stall;
+    const { error, ms } = await failure();
+    expect(String(error)).toBe(text);
+    expect(error).not.toBeInstanceOf(AppException);
+    expect(ms).toBeGreaterThanOrEqual(NO_PROGRESS_MS - 50);
+    expect(ms).toBeLessThan(NO_PROGRESS_MS + 1500);
+    expect(await seen[0]!.closed).toEqual({ finished: false });
+  });
+
+  test('a byte a second keeps the request alive past the limit', async () => {
+    const body = '[    ]';
+    answer = (response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      let sent = 0;
+      const tick = setInterval(() => {
+        response.write(body[sent++]);
+        if (sent === body.length) {
+          clearInterval(tick);
+          response.end();
+        }
+      }, 1000);
+    };
+    const start = Date.now();
+    await expect(ApiService.fetchFreeMatches()).resolves.toEqual([]);
+    expect(Date.now() - start).toBeGreaterThan(2 * NO_PROGRESS_MS);
+  }, 15_000);
+
+  test.each<[string, Answer]>([
+    [
+      'a Content-Length above 8 MB, before the body is read',
+      (response) => {
+        response.writeHead(200, {
+          'Content-Type': 'application/json',
+          'Content-Length': String(50 * MB),
+        });
+        response.write('[');
+      },
+    ],
+    [
+      'an endless body without a length, once 8 MB have been counted',
+      (response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        endless(response, Buffer.alloc(64 * 1024, ' '));
+      },
+    ],
+  ])('%s fails and closes the connection', async (_name, large) => {
+    answer = large;
+    const { error, ms } = await failure();
+    expect(String(error)).toBe('Error: The tips list is larger than 8 MB');
+    expect(ms).toBeLessThan(NO_PROGRESS_MS);
+    expect(await seen[0]!.closed).toEqual({ finished: false });
+  });
+
+  test('an error status closes its connection without reading the body', async () => {
+    answer = (response) => {
+      response.writeHead(500, { 'Content-Type': 'text/html' });
+      endless(response, Buffer.alloc(64 * 1024, 'x'));
+    };
+    const { error } = await failure();
+    expect(String(error)).toBe('Exception: Failed to load matches from sure-tips');
+    expect(await seen[0]!.closed).toEqual({ finished: false });
+  });
+
+  test('a list of 10,000 records (about 2.5 MB) loads whole', async () => {
+    const records = Array.from({ length: 10_000 }, (_, n) => ({
+      ...match(`Home ${n}`, 'Borussia Mönchengladbach'),
+      league_name: 'UEFA Champions League, group stage',
+      tips_name: 'Both teams to score in each half',
+      results: 'Not started',
+    }));
+    const body = JSON.stringify(records);
+    expect(Buffer.byteLength(body)).toBeGreaterThan(2.4 * MB);
+    reply(body);
+    const loaded = await ApiService.fetchFreeMatches();
+    expect(loaded).toHaveLength(10_000);
+    expect(loaded[9_999]!.teamOne).toBe('Home 9999');
+  });
+
+  test('a response that may be cached is fetched anew each time', async () => {
+    answer = (response) =>
+      response
+        .writeHead(200, {
+          'Content-Type': 'application/json',
+          'Cache-Control': 'max-age=600',
+          'Last-Modified': 'Tue, 29 Dec 2026 18:00:00 GMT',
+        })
+        .end(JSON.stringify(three));
+    await ApiService.fetchFreeMatches();
+    await ApiService.fetchFreeMatches();
+    expect(seen).toHaveLength(2);
   });
 });

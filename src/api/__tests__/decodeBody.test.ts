@@ -1,37 +1,65 @@
 /** @jest-environment node */
 // jsdom has no TextDecoder; the browser and Android both do.
-import { decodeBody, parseContentType } from '../decodeBody';
+import { decodeBody } from '../decodeBody';
 
-describe('parseContentType', () => {
-  test.each<[string, { mediaType: string; charset?: string }]>([
-    ['application/json', { mediaType: 'application/json' }],
-    ['Application/JSON ; CHARSET = utf-8 ', { mediaType: 'application/json', charset: 'utf-8' }],
-    ['application/json;charset="UTF-8"', { mediaType: 'application/json', charset: 'UTF-8' }],
-    ['text/plain; format="a;b"; charset=latin1', { mediaType: 'text/plain', charset: 'latin1' }],
-    [
-      'text/plain; name="x\\"y"; charset="us\\-ascii"',
-      { mediaType: 'text/plain', charset: 'us-ascii' },
-    ],
-    ['text/plain; flowed; charset=l1; charset=utf-8', { mediaType: 'text/plain', charset: 'l1' }],
-    ['', { mediaType: '' }],
-  ])('%j', (value, expected) => expect(parseContentType(value)).toEqual(expected));
-});
+const utf8 = Uint8Array.from([0x4d, 0xc3, 0xbc, 0x6e]).buffer; // "Mün" in UTF-8
+const latin1 = Uint8Array.from([0x4d, 0xfc, 0x6e]).buffer; // "Mün" in ISO-8859-1
 
-describe('decodeBody', () => {
-  const latin1 = Uint8Array.from([0x4d, 0xfc, 0x6e]).buffer; // "Mün" in ISO-8859-1
-  const utf8 = Uint8Array.from([0x4d, 0xc3, 0xbc, 0x6e]).buffer; // "Mün" in UTF-8
+/** The decoded text, or the error's name for a body that fails. */
+function decoded(bytes: ArrayBuffer, contentType: string | null): string {
+  try {
+    return decodeBody(bytes, contentType);
+  } catch (error) {
+    return (error as Error).name;
+  }
+}
 
-  test.each<[string | null, ArrayBuffer, string]>([
-    ['application/json', utf8, 'Mün'],
-    ['application/json; charset=csUTF8', utf8, 'Mün'],
-    ['text/plain', latin1, 'Mün'],
-    [null, latin1, 'Mün'],
-    ['text/html; charset=ISO_8859-1:1987', latin1, 'Mün'],
-    // "utf8" is not a registered name, so it falls back to ISO-8859-1 like any unknown charset.
-    ['application/json; charset=utf8', utf8, 'MÃ¼n'],
-  ])('%s', (contentType, bytes, text) => expect(decodeBody(bytes, contentType)).toBe(text));
+describe('decodeBody by content type', () => {
+  // Without a usable charset the bytes decide: UTF-8 when they are valid UTF-8, else Latin-1.
+  test.each<[string | null, string, string]>([
+    // content type, UTF-8 bytes give, Latin-1 bytes give
+    [null, 'Mün', 'Mün'],
+    ['text/plain', 'Mün', 'Mün'],
+    ['application/problem+json', 'Mün', 'Mün'],
+    ['text/json; charset=klingon', 'Mün', 'Mün'],
+    ['not a media type', 'Mün', 'Mün'],
+    ['application/json', 'Mün', 'TypeError'],
+    ['application/json; charset=utf8', 'Mün', 'TypeError'],
+    ['application/json; charset="UTF-8"', 'Mün', 'TypeError'],
+    ['text/plain; charset=csUTF8', 'Mün', 'TypeError'],
+    ['text/plain; charset=ISO-8859-1', 'MÃ¼n', 'Mün'],
+    ['text/html; charset=ISO_8859-1:1987', 'MÃ¼n', 'Mün'],
+    ['application/json; charset=latin1', 'MÃ¼n', 'Mün'],
+    ['application/json; charset=us-ascii', 'TypeError', 'TypeError'],
+  ])('%j', (contentType, fromUtf8, fromLatin1) => {
+    expect([decoded(utf8, contentType), decoded(latin1, contentType)]).toEqual([
+      fromUtf8,
+      fromLatin1,
+    ]);
+  });
 
-  test('ISO-8859-1 maps 0x80-0x9F to C1 controls, not to windows-1252', () => {
-    expect(decodeBody(Uint8Array.from([0x80, 0x9f]).buffer, 'text/plain')).toBe('\u0080\u009f');
+  // Forms a hand-written reader gets wrong; each must name the charset it carries.
+  test.each<[string, string]>([
+    ['application/json; version=2; charset=iso-8859-1', 'Mün'],
+    ['application/json; charset=iso-8859-1; profile="tips; v2"', 'Mün'],
+    ['application/json; charset=iso-8859-1; flowed', 'Mün'],
+    ['application/json; flowed; charset=iso-8859-1', 'Mün'],
+    ['Application/JSON ; CHARSET=ISO-8859-1 ', 'Mün'],
+    ['application/json; charset="iso-8859-1', 'Mün'],
+    ['application/json; charset="iso\\-8859-1"', 'Mün'],
+    ['application/json; charset=iso-8859-1; charset=utf-8', 'Mün'],
+    ['application/json; charset=', 'TypeError'],
+    ['application/json; charset="', 'Mün'],
+  ])('%j', (contentType, text) => expect(decoded(latin1, contentType)).toBe(text));
+
+  test('ISO-8859-1 under its own name keeps 0xFF and maps 0x80-0x9F to C1 controls', () => {
+    const bytes = Uint8Array.from([0x80, 0x9f, 0xff]).buffer;
+    expect(decodeBody(bytes, 'text/plain; charset=ISO-8859-1')).toBe('\u0080\u009f\u00ff');
+  });
+
+  test('US-ASCII names the first byte above 127', () => {
+    expect(() => decodeBody(latin1, 'text/plain; charset=US')).toThrow(
+      'Invalid US-ASCII byte 0xFC at offset 1',
+    );
   });
 });

@@ -152,10 +152,12 @@ describe('controls', () => {
       status: 503,
       body: 'down',
       contentType: null,
+      headers: { 'Cache-Control': 'max-age=600' },
     });
     const overridden = await send('GET', '/api/draws-tips');
     expect(overridden).toMatchObject({ status: 503, text: 'down' });
     expect(overridden.headers['content-type']).toBeUndefined();
+    expect(overridden.headers['cache-control']).toBe('max-age=600');
     expect((await send('GET', '/api/draws-tips')).status).toBe(503);
     expect(await json('GET', '/api/htft-tips')).toEqual(listOf('htft-tips'));
     await send('DELETE', '/__control');
@@ -174,6 +176,7 @@ describe('controls', () => {
     ['/__control/lists/nope', { status: 500 }, 404],
     ['/__control/lists/sure-tips', { status: 'bad' }, 400],
     ['/__control/lists/sure-tips', 'not json', 400],
+    ['/__control/lists/sure-tips', { headers: { Age: 5 } }, 400],
     ['/__control/size', { size: -1 }, 400],
   ])('PUT %s %j is refused with %i', async (route, body, status) => {
     expect((await send('PUT', route, body)).status).toBe(status);
