@@ -63,6 +63,17 @@ export function cardInputsOf(match: MatchModel): Omit<VipCardProps, 'showTip'> {
   return { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, status, results };
 }
 
+// The shortest card, one line per name, with its margins: 203 high on the web at the default font.
+const SHORTEST_CARD = 200;
+
+/**
+ * How many cards it takes to fill a window `height` high. A list builds that many in its first
+ * render and the rest as it scrolls or idles, so the first card shows after one screenful's work.
+ */
+export function cardsPerScreen(height: number): number {
+  return Math.max(1, Math.ceil(height / SHORTEST_CARD));
+}
+
 /**
  * One tipped match. The card is a single element for screen readers, read as one sentence; its
  * three endless animations (the shine, the pending icon's turn and the pending dots) run off the
