@@ -100,15 +100,15 @@ export function MotionView({ motion, transition, style, ...rest }: MotionViewPro
   );
 }
 
-const query = '(prefers-reduced-motion: reduce)';
+let reducedMotionQuery: MediaQueryList | undefined;
+const reducedMotion = () => (reducedMotionQuery ??= matchMedia('(prefers-reduced-motion: reduce)'));
 
 function subscribe(listener: () => void) {
-  const list = matchMedia(query);
-  list.addEventListener('change', listener);
-  return () => list.removeEventListener('change', listener);
+  reducedMotion().addEventListener('change', listener);
+  return () => reducedMotion().removeEventListener('change', listener);
 }
 
 /** True while the browser asks pages to reduce motion (`prefers-reduced-motion: reduce`). */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => matchMedia(query).matches);
+  return useSyncExternalStore(subscribe, () => reducedMotion().matches);
 }
