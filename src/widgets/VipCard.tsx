@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useId, useState } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { LinearGradient as SvgGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
@@ -9,6 +8,7 @@ import { defineMotion, defineTransition, MotionView, useReducedMotion } from '..
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { EASE_IN_OUT } from '../theme/motion';
 
+import { Gradient } from './Gradient';
 import { GradientBox } from './GradientBox';
 import { animationsEnabled } from './animationSwitch';
 
@@ -124,7 +124,7 @@ export function VipCard(props: VipCardProps) {
         </View>
 
         <View style={styles.teams}>
-          <LinearGradient
+          <Gradient
             colors={[rgba(palette.transparent), withOpacity(color, 60), rgba(palette.transparent)]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
@@ -357,7 +357,7 @@ function OddsChip({ color, fade, children }: { color: Argb; fade: boolean; child
           style={[styles.chipLayer, { opacity: i === layers.front ? 1 : 0 }]}
           transition={fade && chipFade}
         >
-          <LinearGradient
+          <Gradient
             colors={[withOpacity(layerColor, 25), rgba(palette.oddsChipEnd)]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
@@ -415,13 +415,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 10,
     padding: BORDER_WIDTH,
-    // Chromium keeps servicing the endless animations of cards scrolled out of view on the main
-    // thread, every frame; skipping the rendering of off-screen cards stops that (a list of 120
-    // cards: 580 -> 25 ms of main-thread work per second). Android ignores it.
-    // The remembered size keeps the scroll height steady; 250 stands in for a card not yet drawn.
-    ...(Platform.OS === 'web'
-      ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 250px' } as object)
-      : null),
   },
   content: {
     padding: 16,
