@@ -1,6 +1,5 @@
-import { useId, useState } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { LinearGradient as SvgGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MatchModel } from '../models/MatchModel';
 import { LineIcon, StandardIcon } from '../platform/icons';
@@ -8,6 +7,7 @@ import { defineMotion, defineTransition, MotionView, useReducedMotion } from '..
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { EASE_IN_OUT } from '../theme/motion';
 
+import { ShineArt, VsArt } from './CardArt';
 import { Gradient } from './Gradient';
 import { GradientBox } from './GradientBox';
 import { animationsEnabled } from './animationSwitch';
@@ -245,51 +245,24 @@ function VsMark({ color }: { color: Argb }) {
   // MaskedView paints gradient text black on the web, so the glyphs are SVG text. The invisible
   // native text underneath sizes the mark exactly as the plain text would be sized, and the SVG,
   // in lengths relative to that box, is drawn in the same render instead of after a measurement.
-  const gradientId = `vs${useId()}`;
   // Native text grows with the system font size and SVG text does not, so it is scaled to match.
   const { fontScale } = useWindowDimensions();
   return (
     <View style={styles.vs}>
       <Text style={[styles.vsText, styles.vsSizer]}>VS</Text>
       <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden testID="card-vs">
-        <Svg width="100%" height="100%">
-          <SvgGradient
-            id={gradientId}
-            x1={0}
-            y1={0}
-            x2="100%"
-            y2={0}
-            gradientUnits="userSpaceOnUse"
-          >
-            <Stop offset={0} stopColor={rgba(color)} />
-            <Stop offset={1} stopColor={rgba(palette.white)} />
-          </SvgGradient>
-          <SvgText
-            x={0}
-            // The baseline that centres capitals in the line box, as the native text places them.
-            y="50%"
-            dy={VS_FONT_SIZE * fontScale * 0.35}
-            fill={`url(#${gradientId})`}
-            fontFamily={SVG_FONT_FAMILY}
-            fontSize={VS_FONT_SIZE * fontScale}
-            fontWeight="700"
-            letterSpacing={1.5 * fontScale}
-          >
-            VS
-          </SvgText>
-        </Svg>
+        <VsArt
+          color={color}
+          fontSize={VS_FONT_SIZE * fontScale}
+          letterSpacing={VS_LETTER_SPACING * fontScale}
+        />
       </View>
     </View>
   );
 }
 
 const VS_FONT_SIZE = 15.5;
-
-// SVG text on the web inherits the page's serif default instead of the system font that native
-// text uses there; Android's SVG text already draws in the system font.
-const SVG_FONT_FAMILY = Platform.select({
-  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-});
+const VS_LETTER_SPACING = 1.5;
 
 /**
  * The shine: a soft diagonal band in the status colour, sweeping over the card and back every
@@ -309,25 +282,10 @@ const SVG_FONT_FAMILY = Platform.select({
  * alternating timing of the animation is the v curve itself.
  */
 function ShineLayer({ color, moving }: { color: Argb; moving: boolean }) {
-  const gradientId = `shine${useId()}`;
   return (
     <View testID="card-shine-area" style={styles.shineClip} pointerEvents="none" aria-hidden>
       <MotionView testID="card-shine" style={styles.shineCarrier} motion={moving && shine}>
-        <Svg width="100%" height="100%">
-          <SvgGradient
-            id={gradientId}
-            x1={0}
-            y1="60%"
-            x2="100%"
-            y2="40%"
-            gradientUnits="userSpaceOnUse"
-          >
-            <Stop offset={0} stopColor={rgba(color)} stopOpacity={0} />
-            <Stop offset={0.5} stopColor={rgba(color)} stopOpacity={0.5} />
-            <Stop offset={1} stopColor={rgba(color)} stopOpacity={0} />
-          </SvgGradient>
-          <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
+        <ShineArt color={color} />
       </MotionView>
     </View>
   );
@@ -484,7 +442,7 @@ const styles = StyleSheet.create({
   vsText: {
     fontSize: VS_FONT_SIZE,
     fontWeight: '700',
-    letterSpacing: 1.5,
+    letterSpacing: VS_LETTER_SPACING,
   },
   vsSizer: {
     color: 'transparent',
