@@ -6,40 +6,40 @@ import Animated, { css, useReducedMotion as reducedMotionAtStart } from 'react-n
 
 import type {
   Motion,
-  MotionSpec,
+  MotionSettings,
   MotionViewProps,
   Transition,
-  TransitionSpec,
+  TransitionSettings,
 } from './motionTypes';
 
-export type { Frame, Motion, MotionSpec, MotionViewProps, Transition } from './motionTypes';
+export type { Frame, Motion, MotionSettings, MotionViewProps, Transition } from './motionTypes';
 
 type AndroidMotion = Motion & { readonly style: object };
 type AndroidTransition = Transition & { readonly style: object };
 
-export function defineMotion(spec: MotionSpec): Motion {
+export function defineMotion(settings: MotionSettings): Motion {
   const style = css.create({
     motion: {
-      animationName: css.keyframes(spec.keyframes),
-      animationDuration: spec.duration,
-      animationIterationCount: spec.iterations,
-      animationTimingFunction: spec.easing,
-      ...(spec.direction ? { animationDirection: spec.direction } : null),
-      ...(spec.fill ? { animationFillMode: spec.fill } : null),
+      animationName: css.keyframes(settings.keyframes),
+      animationDuration: settings.duration,
+      animationIterationCount: settings.iterations,
+      animationTimingFunction: settings.easing,
+      ...(settings.direction ? { animationDirection: settings.direction } : null),
+      ...(settings.fill ? { animationFillMode: settings.fill } : null),
     },
   }).motion;
-  return { spec, style } as AndroidMotion;
+  return { settings, style } as AndroidMotion;
 }
 
-export function defineTransition(spec: TransitionSpec): Transition {
+export function defineTransition(settings: TransitionSettings): Transition {
   const style = css.create({
     transition: {
-      transitionProperty: spec.property,
-      transitionDuration: `${spec.duration}ms`,
-      transitionTimingFunction: spec.easing,
+      transitionProperty: settings.property,
+      transitionDuration: `${settings.duration}ms`,
+      transitionTimingFunction: settings.easing,
     },
   }).transition;
-  return { spec, style } as AndroidTransition;
+  return { settings, style } as AndroidTransition;
 }
 
 export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {

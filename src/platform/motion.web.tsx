@@ -8,14 +8,14 @@ import { View } from 'react-native';
 import type {
   Frame,
   Motion,
-  MotionSpec,
+  MotionSettings,
   MotionViewProps,
   Transition,
-  TransitionSpec,
+  TransitionSettings,
   TransformStep,
 } from './motionTypes';
 
-export type { Frame, Motion, MotionSpec, MotionViewProps, Transition } from './motionTypes';
+export type { Frame, Motion, MotionSettings, MotionViewProps, Transition } from './motionTypes';
 
 type WebMotion = Motion & {
   readonly keyframes: Keyframe[];
@@ -54,29 +54,29 @@ function keyframeOf(offset: number, frame: Frame, easing: string): Keyframe {
   return keyframe;
 }
 
-export function defineMotion(spec: MotionSpec): Motion {
+export function defineMotion(settings: MotionSettings): Motion {
   // The curve goes on every keyframe, as CSS applies it, so a stepped or eased animation of
   // several keyframes steps or eases between each pair rather than once over the iteration.
-  const keyframes = Object.entries(spec.keyframes)
-    .map(([key, frame]) => keyframeOf(offsetOf(key), frame, curves[spec.easing]))
+  const keyframes = Object.entries(settings.keyframes)
+    .map(([key, frame]) => keyframeOf(offsetOf(key), frame, curves[settings.easing]))
     .sort((a, b) => (a.offset as number) - (b.offset as number));
   const options: KeyframeAnimationOptions = {
-    duration: spec.duration,
-    iterations: spec.iterations === 'infinite' ? Infinity : spec.iterations,
-    direction: spec.direction ?? 'normal',
-    fill: spec.fill ?? 'none',
+    duration: settings.duration,
+    iterations: settings.iterations === 'infinite' ? Infinity : settings.iterations,
+    direction: settings.direction ?? 'normal',
+    fill: settings.fill ?? 'none',
     easing: 'linear',
   };
-  return { spec, keyframes, options } as WebMotion;
+  return { settings, keyframes, options } as WebMotion;
 }
 
-export function defineTransition(spec: TransitionSpec): Transition {
+export function defineTransition(settings: TransitionSettings): Transition {
   const style = {
-    transitionProperty: spec.property,
-    transitionDuration: `${spec.duration}ms`,
-    transitionTimingFunction: curves[spec.easing],
+    transitionProperty: settings.property,
+    transitionDuration: `${settings.duration}ms`,
+    transitionTimingFunction: curves[settings.easing],
   };
-  return { spec, style } as WebTransition;
+  return { settings, style } as WebTransition;
 }
 
 export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {

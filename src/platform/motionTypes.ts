@@ -24,7 +24,7 @@ export type Frame = {
 /** The curves the designs use; each applies between one keyframe and the next, as in CSS. */
 export type Easing = 'linear' | 'ease-in-out' | 'step-end';
 
-export type MotionSpec = {
+export type MotionSettings = {
   /** Keyed 'from', 'to' or 'N%'. */
   keyframes: Record<string, Frame>;
   duration: number;
@@ -34,7 +34,7 @@ export type MotionSpec = {
   fill?: 'none' | 'forwards' | 'both';
 };
 
-export type TransitionSpec = {
+export type TransitionSettings = {
   property: 'opacity' | 'transform';
   duration: number;
   easing: Easing;
@@ -53,5 +53,5 @@ export type MotionViewProps = Omit<ViewProps, 'style'> & {
 };
 
 /** A prepared animation: built once per design, shared by every view that runs it. */
-export type Motion = { readonly spec: MotionSpec };
-export type Transition = { readonly spec: TransitionSpec };
+export type Motion = { readonly settings: MotionSettings };
+export type Transition = { readonly settings: TransitionSettings };

@@ -64,14 +64,17 @@ export function cardInputsOf(match: MatchModel): Omit<VipCardProps, 'showTip'> {
 }
 
 // The shortest card, one line per name, with its margins: 203 high on the web at the default font.
-const SHORTEST_CARD = 200;
+const SHORTEST_CARD = 203;
+// What a tips screen's window holds besides its list: the app bar's toolbar and the footer.
+const SCREEN_CHROME = 56 + 52;
 
 /**
- * How many cards it takes to fill a window `height` high. A list builds that many in its first
- * render and the rest as it scrolls or idles, so the first card shows after one screenful's work.
+ * How many cards it takes to fill the list of a screen whose window is `height` high. A list builds
+ * that many in its first render and the rest as it scrolls or idles, so the first card shows after
+ * one screenful's work: four cards at 412 x 915 instead of the list's default ten.
  */
 export function cardsPerScreen(height: number): number {
-  return Math.max(1, Math.ceil(height / SHORTEST_CARD));
+  return Math.max(1, Math.ceil((height - SCREEN_CHROME) / SHORTEST_CARD));
 }
 
 /**
