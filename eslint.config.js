@@ -9,6 +9,8 @@ const nativeLibraries = [
   'expo/fetch',
   '@expo/vector-icons',
   '@expo/vector-icons/*',
+  // Only the Android motion variant may load it: the web build stays free of it.
+  'react-native-reanimated',
 ];
 
 const platformOnly = {

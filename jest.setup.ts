@@ -7,6 +7,14 @@ for (const level of ['error', 'warn'] as const) {
   });
 }
 
+// jsdom has no media queries; the web build asks for one at load (expo-haptics) and for reduced
+// motion. A browser that reports no match is the common case.
+const jsdomWindow = (globalThis as { window?: Window }).window;
+if (jsdomWindow && !jsdomWindow.matchMedia) {
+  jsdomWindow.matchMedia = (query: string) =>
+    ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }) as never;
+}
+
 // Reanimated's native half is absent under Jest; its CSS animations are checked in the browser.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 

@@ -11,7 +11,7 @@ export async function benchWidgets(baseUrl, { seconds = 5, cards = 120 } = {}) {
     return await compareAnimations(
       browser,
       `${baseUrl}/?gallery&cards=${cards}`,
-      // The shine is drawn once the card knows its size, so its carrier marks a laid-out page.
+      // Cards are drawn whole in their first render: a shine carrier marks a rendered page.
       { ready: '[data-testid="card-shine"]', seconds },
       `Widgets: ${cards} match cards and a footer, ${seconds} s of steady animation`,
     );

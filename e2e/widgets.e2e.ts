@@ -4,7 +4,6 @@ import { easeInOut } from '../src/theme/motion';
 
 import { expect, test } from './helpers';
 
-
 // The gallery shows every look of the match card, the footer and the glow buttons. Animation
 // values are read by pausing the element's CSS animations at a chosen time and reading the
 // computed style, so nothing here depends on how fast the machine is.
@@ -159,12 +158,11 @@ test('the pending caption shows one, two, then three dots in each second', async
   }
 });
 
-/** The shine's offset at `ms`: v = -1 + 3 e(p) moves the band left by (v + 1) H^2 / (4W). */
-function expectedShineOffset(ms: number, width: number, height: number): number {
+/** v at `ms`: -1 -> 2 through ease-in-out over 6 s, then back over 6 s. */
+function shineV(ms: number): number {
   const phase = ms % 12_000;
   const progress = phase <= 6000 ? phase / 6000 : (12_000 - phase) / 6000;
-  const v = -1 + 3 * easeInOut(progress);
-  return (-(v + 1) * height * height) / (4 * width);
+  return -1 + 3 * easeInOut(progress);
 }
 
 async function shineOf(page: Page, testId: string) {
@@ -183,21 +181,46 @@ test('the shine band sweeps as its gradient from (-1, v) to (1, v - 1) would', a
   expect(await computed(area, 'opacity')).toBe('0.35');
   expect(await computed(area, 'overflow')).toBe('hidden');
 
-  // The band itself is the v = -1 gradient: from the area's top-left corner to (W, -H/2).
-  const gradient = carrier.locator('linearGradient');
-  const ends = await gradient.evaluate((el) =>
-    ['x1', 'y1', 'x2', 'y2'].map((a) => Number(el.getAttribute(a))),
+  // Where the drawn gradient starts and ends on the page, whatever units it is written in.
+  const drawnEnds = () =>
+    carrier.locator('linearGradient').evaluate((el) => {
+      const svg = el.closest('svg')!.getBoundingClientRect();
+      const at = (name: string, size: number) => {
+        const value = el.getAttribute(name) ?? '0';
+        return value.endsWith('%') ? (Number.parseFloat(value) / 100) * size : Number(value);
+      };
+      return [
+        svg.left + at('x1', svg.width),
+        svg.top + at('y1', svg.height),
+        svg.left + at('x2', svg.width),
+        svg.top + at('y2', svg.height),
+        svg.left,
+        svg.top,
+        svg.right,
+        svg.bottom,
+      ];
+    });
+  expect(await carrier.locator('linearGradient').getAttribute('gradientUnits')).toBe(
+    'userSpaceOnUse',
   );
-  expect(ends[0]).toBe(0);
-  expect(ends[1]).toBe(0);
-  expect(ends[2]).toBeCloseTo(box.width, 0);
-  expect(ends[3]).toBeCloseTo(-box.height / 2, 0);
 
+  // In pixels, (-1, v) is the point (0, (v + 1) H / 2) of the box and (1, v - 1) is (W, v H / 2).
   for (const ms of [0, 1500, 3000, 4500, 6000, 9000, 12_000]) {
     await holdAt(carrier, ms);
-    const [, , , , tx, ty] = await matrix(carrier);
-    expect(tx, `offset at ${ms} ms`).toBeCloseTo(expectedShineOffset(ms, box.width, box.height), 0);
-    expect(ty).toBe(0);
+    const v = shineV(ms);
+    const [x1, y1, x2, y2, left, top, right, bottom] = await drawnEnds();
+    // The band's layer covers the whole box at every moment of its trip.
+    expect(left! <= box.x + 0.5 && top! <= box.y + 0.5, `covered at ${ms} ms`).toBe(true);
+    expect(right! >= box.x + box.width - 0.5 && bottom! >= box.y + box.height - 0.5).toBe(true);
+    const expected = [
+      box.x,
+      box.y + ((v + 1) * box.height) / 2,
+      box.x + box.width,
+      box.y + (v * box.height) / 2,
+    ];
+    [x1, y1, x2, y2].forEach((n, i) =>
+      expect(n, `end ${i} at ${ms} ms`).toBeCloseTo(expected[i]!, 0),
+    );
   }
 });
 
@@ -251,5 +274,61 @@ test('two long team names wrap inside the card instead of running off it', async
     // Wrapped, not cut: the whole name is laid out on more than one line.
     expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     expect(box.height).toBeGreaterThan(17.5 * 1.5);
+  }
+});
+
+test('a card rendered pending and then won cross-fades its chip over 300 ms', async ({ page }) => {
+  const layers = page.getByTestId('card-changing').getByTestId('card-chip-layer');
+  await expect(layers).toHaveCount(2);
+  const look = () =>
+    layers.evaluateAll((els) =>
+      els.map((el) => ({
+        opacity: Number(getComputedStyle(el).opacity),
+        gradient: getComputedStyle(el.firstElementChild!).backgroundImage,
+      })),
+    );
+  const blue = expect.stringContaining('rgba(58, 134, 255, 0.25)');
+  const green = expect.stringContaining('rgba(0, 255, 163, 0.25)');
+  // The first render moves nothing: one layer shows the pending colour, the other is hidden.
+  expect(await look()).toEqual([
+    { opacity: 1, gradient: blue },
+    { opacity: 0, gradient: blue },
+  ]);
+  expect(await layers.evaluateAll((els) => els.flatMap((el) => el.getAnimations()))).toEqual([]);
+
+  // Each transition is held at its start as soon as the browser creates it.
+  await page.evaluate(() => {
+    addEventListener('transitionrun', (e) => {
+      for (const a of (e.target as Element).getAnimations()) a.pause();
+    });
+  });
+  await page.getByTestId('gallery-settle').click();
+  await expect
+    .poll(() => layers.evaluateAll((els) => els.map((el) => el.getAnimations().length)))
+    .toEqual([1, 1]);
+  const transitions = await layers.evaluateAll((els) =>
+    els.map((el) => {
+      const t = el.getAnimations()[0] as CSSTransition;
+      return [t.transitionProperty, t.effect?.getComputedTiming().duration];
+    }),
+  );
+  expect(transitions).toEqual([
+    ['opacity', 300],
+    ['opacity', 300],
+  ]);
+  for (const [ms, fading, showing] of [
+    [0, 1, 0],
+    [75, 0.75, 0.25],
+    [150, 0.5, 0.5],
+    [300, 0, 1],
+  ] as const) {
+    for (const i of [0, 1]) await holdAt(layers.nth(i), ms);
+    const [old, now] = await look();
+    expect(old!.gradient).toEqual(blue);
+    expect(now!.gradient).toEqual(green);
+    expect([old!.opacity, now!.opacity], `opacities at ${ms} ms`).toEqual([
+      expect.closeTo(fading, 2),
+      expect.closeTo(showing, 2),
+    ]);
   }
 });

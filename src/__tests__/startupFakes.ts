@@ -29,13 +29,8 @@ export const fakeNotifications = {
 
 export const fakeDebugLog = jest.fn((line: string) => void calls.push(`log: ${line}`));
 
-/** Lets Reanimated load under Jest: its worklets have no native part here, and jsdom no matchMedia. */
+/** Lets Reanimated load under Jest: its worklets have no native part here. */
 export function workletsMock() {
-  const w = (globalThis as { window?: Window }).window;
-  if (w && !w.matchMedia) {
-    w.matchMedia = (query: string) =>
-      ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }) as never;
-  }
   return jest.requireActual('react-native-worklets/src/mock');
 }
 

@@ -102,6 +102,7 @@ const hubButtons = [
 export function Gallery() {
   const [showRemovable, setShowRemovable] = useState(true);
   const [renders, setRenders] = useState(0);
+  const [settled, setSettled] = useState(false);
 
   if (benchCards > 0) {
     return (
@@ -159,6 +160,19 @@ export function Gallery() {
             <VipCard {...base} status="pending" />
           </View>
         ) : null}
+
+        <Heading>A card whose match is settled while it is shown</Heading>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setSettled((s) => !s)}
+          style={styles.toggle}
+          testID="gallery-settle"
+        >
+          <Text style={styles.toggleText}>{settled ? 'Back to pending' : 'Settle as won'}</Text>
+        </Pressable>
+        <View testID="card-changing">
+          <VipCard {...base} status={settled ? 'won' : 'pending'} />
+        </View>
 
         <Heading>Every status spelling</Heading>
         {spellings.map((status, i) => (

@@ -11,10 +11,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Reanimated, { css } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LineIcon, StandardIcon } from '../platform/icons';
+import { defineTransition, MotionView } from '../platform/motion';
 import { palette, rgba } from '../theme/colors';
 import { EASE_IN_OUT, easeInOut } from '../theme/motion';
 
@@ -236,14 +236,12 @@ function FaqTile({ question, answer }: FaqEntry) {
         style={styles.tileHeader}
       >
         <Text style={styles.question}>{question}</Text>
-        <Reanimated.View
-          style={[
-            indicatorStyles.indicator,
-            { transform: [{ rotate: expanded ? '180deg' : '0deg' }] },
-          ]}
+        <MotionView
+          style={{ transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}
+          transition={indicatorTurn}
         >
           <StandardIcon name="expand_more" size={24} color={amber} />
-        </Reanimated.View>
+        </MotionView>
       </Pressable>
       {shown ? (
         <Animated.View style={[styles.body, { height: motion.height, opacity: motion.open }]}>
@@ -323,11 +321,8 @@ const styles = StyleSheet.create({
   closeLabel: { color: amber, fontSize: 15 },
 });
 
-const indicatorStyles = css.create({
-  indicator: {
-    transitionProperty: 'transform',
-    transitionDuration: '200ms',
-    // By its CSS name: Reanimated on Android rejects a cubic-bezier() string.
-    transitionTimingFunction: EASE_IN_OUT,
-  },
+const indicatorTurn = defineTransition({
+  property: 'transform',
+  duration: 200,
+  easing: EASE_IN_OUT,
 });

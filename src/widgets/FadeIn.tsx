@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
 
+import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
 import { EASE_IN_OUT, FADE_IN_MS } from '../theme/motion';
 
 type FadeInProps = {
@@ -14,26 +14,23 @@ type FadeInProps = {
 
 /**
  * The opening fade of a screen's body: opacity 0 to 1 over 900 ms, once, when the screen mounts.
- * It is a CSS animation, so it runs on the UI thread and never re-renders React; the animation
- * style is a module constant, so re-rendering the screen never restarts it.
+ * It runs off the JavaScript thread and never re-renders React; the animation is a module constant,
+ * so re-rendering the screen never restarts it. With reduced motion the body shows at once.
  */
 export function FadeIn({ children, style, testID, role }: FadeInProps) {
+  const reduced = useReducedMotion();
   return (
-    <Animated.View testID={testID} role={role} style={[style, styles.fadeIn]}>
+    <MotionView testID={testID} role={role} style={style} motion={!reduced && fadeIn}>
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 
-const fadeInKeyframes = css.keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-
-const styles = css.create({
-  fadeIn: {
-    animationName: fadeInKeyframes,
-    animationDuration: FADE_IN_MS,
-    animationTimingFunction: EASE_IN_OUT,
-    animationIterationCount: 1,
-    // 'both' keeps the body transparent until the first frame and opaque after the last.
-    animationFillMode: 'both',
-  },
+const fadeIn = defineMotion({
+  keyframes: { from: { opacity: 0 }, to: { opacity: 1 } },
+  duration: FADE_IN_MS,
+  easing: EASE_IN_OUT,
+  iterations: 1,
+  // 'both' keeps the body transparent until the first frame and opaque after the last.
+  fill: 'both',
 });

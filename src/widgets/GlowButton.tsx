@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { LineIcon, StandardIcon, type LineIconCode } from '../platform/icons';
+import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { EASE_IN_OUT } from '../theme/motion';
 
@@ -42,6 +42,8 @@ export function GlowButton({
 }: GlowButtonProps) {
   const home = variant === 'home';
   const look = home ? homeLook : hubLook;
+  // With reduced motion the icon rests at its natural size (1.0) and never pulses.
+  const reduced = useReducedMotion();
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,9 +65,10 @@ export function GlowButton({
         style={[home ? styles.homeBox : styles.hubBox, { boxShadow: look.shadows(accent) }]}
       >
         {home ? <InnerGlow accent={accent} /> : null}
-        <Animated.View
+        <MotionView
           testID="glow-icon"
-          style={[styles.icon, animationsEnabled() && motion.pulse]}
+          style={styles.icon}
+          motion={!reduced && animationsEnabled() && pulse}
         >
           <LineIcon
             code={icon}
@@ -77,7 +80,7 @@ export function GlowButton({
               textShadowRadius: look.iconBlur,
             }}
           />
-        </Animated.View>
+        </MotionView>
         {home ? (
           <Text style={[styles.title, styles.homeTitle, titleShadow(accent, look)]}>{label}</Text>
         ) : (
@@ -175,17 +178,15 @@ function InnerGlow({ accent }: { accent: Argb }) {
   );
 }
 
-const motion = css.create({
-  pulse: {
-    animationName: css.keyframes({
-      from: { transform: [{ scale: 0.95 }] },
-      to: { transform: [{ scale: 1.05 }] },
-    }),
-    animationDuration: 2000,
-    animationIterationCount: 1,
-    animationTimingFunction: EASE_IN_OUT,
-    animationFillMode: 'forwards',
+const pulse = defineMotion({
+  keyframes: {
+    from: { transform: [{ scale: 0.95 }] },
+    to: { transform: [{ scale: 1.05 }] },
   },
+  duration: 2000,
+  iterations: 1,
+  easing: EASE_IN_OUT,
+  fill: 'forwards',
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
-import Animated, { css } from 'react-native-reanimated';
-
+import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
 import { palette, withOpacity } from '../theme/colors';
 import { EASE_IN_OUT } from '../theme/motion';
 
@@ -7,6 +6,8 @@ import { animationsEnabled } from './animationSwitch';
 
 export const DIMMEST = 0.3;
 export const BRIGHTEST = 1;
+/** Where the line rests when the system asks for reduced motion: halfway through its swing. */
+export const MID_GLOW = 0.65;
 
 /**
  * The footer's glow line at glow level g: fill white at 0.4 g; one shadow, white at 0.6 g, blur
@@ -26,20 +27,20 @@ function px(n: number) {
 }
 
 export function GlowLine({ style }: { style: object }) {
+  const reduced = useReducedMotion();
   return (
-    <Animated.View
+    <MotionView
       testID="footer-glow"
-      style={[style, glowAt(DIMMEST), animationsEnabled() && motion.glow]}
+      style={[style, glowAt(reduced ? MID_GLOW : DIMMEST)]}
+      motion={!reduced && animationsEnabled() && glow}
     />
   );
 }
 
-const motion = css.create({
-  glow: {
-    animationName: css.keyframes({ from: glowAt(DIMMEST), to: glowAt(BRIGHTEST) }),
-    animationDuration: 2000,
-    animationDirection: 'alternate',
-    animationIterationCount: 'infinite',
-    animationTimingFunction: EASE_IN_OUT,
-  },
+const glow = defineMotion({
+  keyframes: { from: glowAt(DIMMEST), to: glowAt(BRIGHTEST) },
+  duration: 2000,
+  direction: 'alternate',
+  iterations: 'infinite',
+  easing: EASE_IN_OUT,
 });

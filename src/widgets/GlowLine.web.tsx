@@ -3,8 +3,8 @@
 // per second on a screen of 120 cards). So in the browser the same glow is drawn by animating
 // only opacity and transform, which the compositor runs on its own.
 import { StyleSheet, View } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
 
+import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
 import { palette, withOpacity } from '../theme/colors';
 import { EASE_IN_OUT } from '../theme/motion';
 
@@ -12,6 +12,8 @@ import { animationsEnabled } from './animationSwitch';
 
 export const DIMMEST = 0.3;
 export const BRIGHTEST = 1;
+/** Where the line rests when the browser asks for reduced motion: halfway through its swing. */
+export const MID_GLOW = 0.65;
 
 /**
  * The line at its brightest (fill white 40 %, shadow white 60 %, blur 6, spread 0.5), faded to
@@ -20,36 +22,38 @@ export const BRIGHTEST = 1;
  * shows on a line this thin, to 6 g and 0.5 g.
  */
 export function GlowLine({ style }: { style: object }) {
-  const on = animationsEnabled();
+  const reduced = useReducedMotion();
+  const on = !reduced && animationsEnabled();
+  const g = reduced ? MID_GLOW : DIMMEST;
   return (
-    <Animated.View testID="footer-glow" style={[style, { opacity: DIMMEST }, on && motion.fade]}>
+    <MotionView testID="footer-glow" style={[style, { opacity: g }]} motion={on && fade}>
       <View style={styles.fill} />
-      <Animated.View
+      <MotionView
         testID="footer-glow-shadow"
-        style={[styles.shadow, { transform: [{ scaleY: DIMMEST }] }, on && motion.scale]}
+        style={[styles.shadow, { transform: [{ scaleY: g }] }]}
+        motion={on && scale}
       />
-    </Animated.View>
+    </MotionView>
   );
 }
 
 const timing = {
-  animationDuration: 2000,
-  animationDirection: 'alternate',
-  animationIterationCount: 'infinite',
-  animationTimingFunction: EASE_IN_OUT,
+  duration: 2000,
+  direction: 'alternate',
+  iterations: 'infinite',
+  easing: EASE_IN_OUT,
 } as const;
 
-const motion = css.create({
-  fade: {
-    ...timing,
-    animationName: css.keyframes({ from: { opacity: DIMMEST }, to: { opacity: BRIGHTEST } }),
-  },
-  scale: {
-    ...timing,
-    animationName: css.keyframes({
-      from: { transform: [{ scaleY: DIMMEST }] },
-      to: { transform: [{ scaleY: BRIGHTEST }] },
-    }),
+const fade = defineMotion({
+  ...timing,
+  keyframes: { from: { opacity: DIMMEST }, to: { opacity: BRIGHTEST } },
+});
+
+const scale = defineMotion({
+  ...timing,
+  keyframes: {
+    from: { transform: [{ scaleY: DIMMEST }] },
+    to: { transform: [{ scaleY: BRIGHTEST }] },
   },
 });
 

@@ -1,6 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Gradient } from './Gradient';
 
 type Point = { x: number; y: number };
 
@@ -36,7 +37,7 @@ export function GradientBox({
   const round = { borderRadius: radius };
   return (
     <View style={[round, style]}>
-      <LinearGradient
+      <Gradient
         colors={colors}
         start={start}
         end={end}

@@ -18,25 +18,26 @@ export type Pending<T> =
 const WAITING: Pending<never> = { state: 'waiting' };
 
 /**
- * Follows one request for the life of the screen. `start` is called once per mount; a result that
- * arrives after the screen is gone is dropped. The promise lives in a ref so StrictMode's
- * effect replay follows the request already running instead of starting a second one.
+ * Follows one request for the life of the screen. `start` is called once per mount, in the first
+ * render; a new `start` on a later render never refetches, and a result that arrives after the
+ * screen is gone is dropped. The promise lives in a ref so StrictMode's second render and effect
+ * replay follow the request already running instead of starting another.
  */
 export function usePending<T>(start: () => Promise<T>): Pending<T> {
   const [pending, setPending] = useState<Pending<T>>(WAITING);
   const request = useRef<Promise<T> | null>(null);
+  // Started while the screen first renders, as the screen's state starts it before building: the
+  // request is then on its way while the screen is still being rendered, committed and painted.
+  request.current ??= start();
   useEffect(() => {
     let mounted = true;
-    request.current ??= start();
-    request.current.then(
+    request.current!.then(
       (value) => mounted && setPending({ state: 'done', value }),
       (error: unknown) => mounted && setPending({ state: 'failed', error }),
     );
     return () => {
       mounted = false;
     };
-    // One request per opening of the screen: a new `start` on a later render must not refetch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return pending;
 }

@@ -1,21 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useId, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
-import Svg, { LinearGradient as SvgGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MatchModel } from '../models/MatchModel';
 import { LineIcon, StandardIcon } from '../platform/icons';
+import { defineMotion, defineTransition, MotionView, useReducedMotion } from '../platform/motion';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { EASE_IN_OUT } from '../theme/motion';
 
+import { ShineArt, VsArt } from './CardArt';
+import { Gradient } from './Gradient';
 import { GradientBox } from './GradientBox';
 import { animationsEnabled } from './animationSwitch';
 
@@ -70,10 +63,28 @@ export function cardInputsOf(match: MatchModel): Omit<VipCardProps, 'showTip'> {
   return { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, status, results };
 }
 
+// The shortest card, one line per name, with its margins: 203 high on the web at the default font.
+const SHORTEST_CARD = 203;
+// What a tips screen's window holds besides its list: the app bar's toolbar and the footer.
+const SCREEN_CHROME = 56 + 52;
+
+/**
+ * How many cards it takes to fill the list of a screen whose window is `height` high. A list builds
+ * that many in its first render and the rest as it scrolls or idles, so the first card shows after
+ * one screenful's work: four cards at 412 x 915 instead of the list's default ten.
+ */
+export function cardsPerScreen(height: number): number {
+  return Math.max(1, Math.ceil((height - SCREEN_CHROME) / SHORTEST_CARD));
+}
+
 /**
  * One tipped match. The card is a single element for screen readers, read as one sentence; its
- * three endless animations (the shine, the pending icon's turn and the pending dots) are CSS
- * animations, so they cost no JavaScript per frame and end when the card unmounts.
+ * three endless animations (the shine, the pending icon's turn and the pending dots) run off the
+ * JavaScript thread, cost nothing per frame and end when the card unmounts. Everything is drawn
+ * in the card's first render: nothing waits for a measured size.
+ *
+ * With reduced motion the card rests: no shine band, the pending icon upright, "PENDING..." with
+ * all three dots, and a new status colour taken at once.
  */
 export function VipCard(props: VipCardProps) {
   const { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, results, showTip } = props;
@@ -81,6 +92,8 @@ export function VipCard(props: VipCardProps) {
   const color = _getStatusColor(status);
   const tip = showTip ? `Selection: ${tipsName}` : 'Selection: 🔒 VIP Only';
   const odds = showTip ? `ODDS: ${oddsValue}` : 'ODDS: 🔒';
+  const reduced = useReducedMotion();
+  const moving = !reduced && animationsEnabled();
 
   return (
     <GradientBox
@@ -102,7 +115,7 @@ export function VipCard(props: VipCardProps) {
         accessibilityLabel={describeMatch(props, status)}
         style={styles.content}
       >
-        <ShineLayer color={color} />
+        {reduced ? null : <ShineLayer color={color} moving={moving} />}
 
         <View style={styles.leagueRow}>
           <LineIcon code={60492} size={16} color={withOpacity(palette.white, 70)} />
@@ -114,7 +127,7 @@ export function VipCard(props: VipCardProps) {
         </View>
 
         <View style={styles.teams}>
-          <LinearGradient
+          <Gradient
             colors={[rgba(palette.transparent), withOpacity(color, 60), rgba(palette.transparent)]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
@@ -132,23 +145,15 @@ export function VipCard(props: VipCardProps) {
           <Text style={styles.tip} numberOfLines={1} ellipsizeMode="tail">
             {tip}
           </Text>
-          <GradientBox
-            colors={[withOpacity(color, 25), rgba(palette.oddsChipEnd)]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            radius={14}
-            borderWidth={1}
-            borderColor={withOpacity(palette.white, 12)}
-            style={styles.chip}
-          >
-            <Text style={styles.chipText}>{odds}</Text>
-          </GradientBox>
+          <OddsChip color={color} fade={!reduced}>
+            {odds}
+          </OddsChip>
         </View>
 
         <View style={styles.statusBar}>
           <View style={styles.statusGroup}>
-            <StatusIcon status={status} color={color} />
-            <StatusCaption status={status} color={color} />
+            <StatusIcon status={status} color={color} moving={moving} />
+            <StatusCaption status={status} color={color} moving={moving} resting={reduced} />
           </View>
           <View style={styles.resultGroup}>
             <LineIcon code={59596} size={15} color={withOpacity(palette.white, 60)} />
@@ -177,13 +182,10 @@ function describeMatch(props: VipCardProps, status: string): string {
   return parts.filter(Boolean).join(', ');
 }
 
-function StatusIcon({ status, color }: { status: string; color: Argb }) {
+function StatusIcon({ status, color, moving }: { status: string; color: Argb; moving: boolean }) {
   if (status === 'pending') {
     return (
-      <Animated.View
-        testID="card-loader"
-        style={[styles.loader, animationsEnabled() && motion.spin]}
-      >
+      <MotionView testID="card-loader" style={styles.loader} motion={moving && spin}>
         <LineIcon
           code={60433}
           size={18}
@@ -191,7 +193,7 @@ function StatusIcon({ status, color }: { status: string; color: Argb }) {
           style={styles.loaderGlyph}
           testID="card-status-icon"
         />
-      </Animated.View>
+      </MotionView>
     );
   }
   if (status === 'won')
@@ -205,27 +207,23 @@ function StatusIcon({ status, color }: { status: string; color: Argb }) {
   return null;
 }
 
-function StatusCaption({ status, color }: { status: string; color: Argb }) {
+type CaptionProps = { status: string; color: Argb; moving: boolean; resting: boolean };
+
+function StatusCaption({ status, color, moving, resting }: CaptionProps) {
   const captionStyle = [styles.caption, { color: rgba(color) }];
   if (status === 'pending') {
     // The dots are always laid out; the second and third show for the last two thirds of each
     // second. Keeping the width fixed also keeps the status bar from jittering.
-    const on = animationsEnabled();
+    const dotStyle = resting ? null : styles.dotHidden;
     return (
       <View style={styles.dots}>
         <Text style={captionStyle}>PENDING.</Text>
-        <Animated.Text
-          testID="card-dot-2"
-          style={[captionStyle, styles.dotHidden, on && motion.dot2]}
-        >
-          .
-        </Animated.Text>
-        <Animated.Text
-          testID="card-dot-3"
-          style={[captionStyle, styles.dotHidden, on && motion.dot3]}
-        >
-          .
-        </Animated.Text>
+        <MotionView testID="card-dot-2" style={dotStyle} motion={moving && dot2}>
+          <Text style={captionStyle}>.</Text>
+        </MotionView>
+        <MotionView testID="card-dot-3" style={dotStyle} motion={moving && dot3}>
+          <Text style={captionStyle}>.</Text>
+        </MotionView>
       </View>
     );
   }
@@ -248,59 +246,26 @@ function StatusCaption({ status, color }: { status: string; color: Argb }) {
 /** "VS" with its glyphs filled left to right from the status colour to white. */
 function VsMark({ color }: { color: Argb }) {
   // MaskedView paints gradient text black on the web, so the glyphs are SVG text. The invisible
-  // native text underneath sizes the mark exactly as the plain text would be sized.
-  const gradientId = `vs${useId()}`;
+  // native text underneath sizes the mark exactly as the plain text would be sized, and the SVG,
+  // in lengths relative to that box, is drawn in the same render instead of after a measurement.
   // Native text grows with the system font size and SVG text does not, so it is scaled to match.
   const { fontScale } = useWindowDimensions();
-  const [box, setBox] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width !== box.width || height !== box.height) setBox({ width, height });
-  };
   return (
     <View style={styles.vs}>
-      <Text style={[styles.vsText, styles.vsSizer]} onLayout={onLayout}>
-        VS
-      </Text>
-      {box.width > 0 ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-          <Svg width={box.width} height={box.height}>
-            <SvgGradient
-              id={gradientId}
-              x1={0}
-              y1={0}
-              x2={box.width}
-              y2={0}
-              gradientUnits="userSpaceOnUse"
-            >
-              <Stop offset={0} stopColor={rgba(color)} />
-              <Stop offset={1} stopColor={rgba(palette.white)} />
-            </SvgGradient>
-            <SvgText
-              x={0}
-              y={box.height / 2 + VS_FONT_SIZE * fontScale * 0.35}
-              fill={`url(#${gradientId})`}
-              fontFamily={SVG_FONT_FAMILY}
-              fontSize={VS_FONT_SIZE * fontScale}
-              fontWeight="700"
-              letterSpacing={1.5 * fontScale}
-            >
-              VS
-            </SvgText>
-          </Svg>
-        </View>
-      ) : null}
+      <Text style={[styles.vsText, styles.vsSizer]}>VS</Text>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden testID="card-vs">
+        <VsArt
+          color={color}
+          fontSize={VS_FONT_SIZE * fontScale}
+          letterSpacing={VS_LETTER_SPACING * fontScale}
+        />
+      </View>
     </View>
   );
 }
 
 const VS_FONT_SIZE = 15.5;
-
-// SVG text on the web inherits the page's serif default instead of the system font that native
-// text uses there; Android's SVG text already draws in the system font.
-const SVG_FONT_FAMILY = Platform.select({
-  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-});
+const VS_LETTER_SPACING = 1.5;
 
 /**
  * The shine: a soft diagonal band in the status colour, sweeping over the card and back every
@@ -309,104 +274,101 @@ const SVG_FONT_FAMILY = Platform.select({
  * The design gives the band as a linear gradient in the card's relative coordinates, from
  * (-1, v) to (+1, v - 1), with v running -1 -> 2 through ease-in-out. On a box of W x H pixels that
  * is the pixel segment from S(v) = (0, (v + 1) H / 2) to S(v) + d, d = (W, -H / 2); along it the
- * colour goes transparent -> 50 % -> transparent and stays transparent beyond both ends. The
- * gradient's value at a point p is dot(p - S(v), d) / |d|^2, and expanding it shows that moving S
- * down by dy is the same as moving the whole pattern left by dy * H / (2W). So the band at v is
- * the band at v = -1 shifted left by (v + 1) H^2 / (4W): at most 3H^2 / (4W), a short trip.
+ * colour goes transparent -> 50 % -> transparent and stays transparent beyond both ends. Only S
+ * moves, straight down, so the band at v is the band at v = -1 moved down by (v + 1) H / 2: from 0
+ * to 1.5 H, linear in v.
  *
- * Hence one fixed gradient (its v = -1 geometry: (0, 0) to (W, -H/2) in pixels), drawn
- * W + 3H^2/(4W) wide so it still covers the box at the far end of the trip, moved by a CSS
- * translation. The translation is a percentage of a carrier view exactly one trip wide, so the
- * keyframes (0 % -> -100 %, linear in v) do not depend on the card's size and a re-layout never
- * restarts the sweep. The eased, alternating timing of the CSS animation is the v curve itself.
+ * Hence one fixed gradient on a carrier 2.5 H high that starts 1.5 H above the box, translated down
+ * by 0 -> 60 % of its own height. In the carrier's pixels the gradient runs from (0, 60 %) to
+ * (100 %, 40 %), percentages of the carrier's own size, so no length depends on a measurement and
+ * the band is drawn in the card's first render; a re-layout never restarts the sweep. The eased,
+ * alternating timing of the animation is the v curve itself.
  */
-function ShineLayer({ color }: { color: Argb }) {
-  const gradientId = `shine${useId()}`;
-  const [box, setBox] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width !== box.width || height !== box.height) setBox({ width, height });
-  };
-  const { width: w, height: h } = box;
-  const trip = w > 0 ? (3 * h * h) / (4 * w) : 0;
+function ShineLayer({ color, moving }: { color: Argb; moving: boolean }) {
   return (
-    <View
-      testID="card-shine-area"
-      style={styles.shineClip}
-      onLayout={onLayout}
-      pointerEvents="none"
-      aria-hidden
-    >
-      {w > 0 && h > 0 ? (
-        <Animated.View
-          testID="card-shine"
-          style={[{ width: trip, height: h }, animationsEnabled() && motion.shine]}
-        >
-          <View style={styles.shineBand}>
-            <Svg width={w + trip} height={h}>
-              <SvgGradient
-                id={gradientId}
-                x1={0}
-                y1={0}
-                x2={w}
-                y2={-h / 2}
-                gradientUnits="userSpaceOnUse"
-              >
-                <Stop offset={0} stopColor={rgba(color)} stopOpacity={0} />
-                <Stop offset={0.5} stopColor={rgba(color)} stopOpacity={0.5} />
-                <Stop offset={1} stopColor={rgba(color)} stopOpacity={0} />
-              </SvgGradient>
-              <Rect x={0} y={0} width={w + trip} height={h} fill={`url(#${gradientId})`} />
-            </Svg>
-          </View>
-        </Animated.View>
-      ) : null}
+    <View testID="card-shine-area" style={styles.shineClip} pointerEvents="none" aria-hidden>
+      <MotionView testID="card-shine" style={styles.shineCarrier} motion={moving && shine}>
+        <ShineArt color={color} />
+      </MotionView>
     </View>
   );
 }
 
-const motion = css.create({
-  shine: {
-    animationName: css.keyframes({
-      from: { transform: [{ translateX: '0%' }] },
-      to: { transform: [{ translateX: '-100%' }] },
-    }),
-    animationDuration: 6000,
-    animationDirection: 'alternate',
-    animationIterationCount: 'infinite',
-    animationTimingFunction: EASE_IN_OUT,
+/**
+ * The odds chip. A gradient cannot be transitioned, so the chip keeps two gradient layers and, when
+ * the status colour of a mounted card changes, paints the new colour on the hidden one and
+ * cross-fades the two by opacity over 300 ms, linearly. On the first render nothing moves.
+ */
+function OddsChip({ color, fade, children }: { color: Argb; fade: boolean; children: string }) {
+  const [layers, setLayers] = useState({ colors: [color, color], front: 0 });
+  if (layers.colors[layers.front] !== color) {
+    // A new colour: adjusted during render, so the chip never paints the old one for a frame.
+    const front = 1 - layers.front;
+    const colors = [...layers.colors];
+    colors[front] = color;
+    setLayers({ colors, front });
+  }
+  return (
+    <View style={styles.chip}>
+      {layers.colors.map((layerColor, i) => (
+        <MotionView
+          key={i}
+          testID="card-chip-layer"
+          pointerEvents="none"
+          style={[styles.chipLayer, { opacity: i === layers.front ? 1 : 0 }]}
+          transition={fade && chipFade}
+        >
+          <Gradient
+            colors={[withOpacity(layerColor, 25), rgba(palette.oddsChipEnd)]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.chipLayer}
+          />
+        </MotionView>
+      ))}
+      <View style={styles.chipBorder} pointerEvents="none" />
+      <Text style={styles.chipText}>{children}</Text>
+    </View>
+  );
+}
+
+const chipFade = defineTransition({ property: 'opacity', duration: 300, easing: 'linear' });
+
+const shine = defineMotion({
+  keyframes: {
+    from: { transform: [{ translateY: '0%' }] },
+    to: { transform: [{ translateY: '60%' }] },
   },
-  spin: {
-    animationName: css.keyframes({
-      from: { transform: [{ rotate: '0deg' }] },
-      to: { transform: [{ rotate: '360deg' }] },
-    }),
-    animationDuration: 2000,
-    animationIterationCount: 'infinite',
-    animationTimingFunction: 'linear',
+  duration: 6000,
+  direction: 'alternate',
+  iterations: 'infinite',
+  easing: EASE_IN_OUT,
+});
+
+const spin = defineMotion({
+  keyframes: {
+    from: { transform: [{ rotate: '0deg' }] },
+    to: { transform: [{ rotate: '360deg' }] },
   },
-  // 'step-end' holds each keyframe's value until the next one, per interval: one dot for the
-  // first third of the second, two for the second third, three for the last.
-  dot2: {
-    animationName: css.keyframes({
-      '0%': { opacity: 0 },
-      '33.3333%': { opacity: 1 },
-      '100%': { opacity: 1 },
-    }),
-    animationDuration: 1000,
-    animationIterationCount: 'infinite',
-    animationTimingFunction: 'step-end',
-  },
-  dot3: {
-    animationName: css.keyframes({
-      '0%': { opacity: 0 },
-      '66.6667%': { opacity: 1 },
-      '100%': { opacity: 1 },
-    }),
-    animationDuration: 1000,
-    animationIterationCount: 'infinite',
-    animationTimingFunction: 'step-end',
-  },
+  duration: 2000,
+  iterations: 'infinite',
+  easing: 'linear',
+});
+
+// 'step-end' holds each keyframe's value until the next one, per interval: one dot for the first
+// third of the second, two for the second third, three for the last.
+const dot2 = defineMotion({
+  keyframes: { '0%': { opacity: 0 }, '33.3333%': { opacity: 1 }, '100%': { opacity: 1 } },
+  duration: 1000,
+  iterations: 'infinite',
+  easing: 'step-end',
+});
+
+const dot3 = defineMotion({
+  keyframes: { '0%': { opacity: 0 }, '66.6667%': { opacity: 1 }, '100%': { opacity: 1 } },
+  duration: 1000,
+  iterations: 'infinite',
+  easing: 'step-end',
 });
 
 const styles = StyleSheet.create({
@@ -414,13 +376,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 10,
     padding: BORDER_WIDTH,
-    // Chromium keeps servicing the endless animations of cards scrolled out of view on the main
-    // thread, every frame; skipping the rendering of off-screen cards stops that (a list of 120
-    // cards: 580 -> 25 ms of main-thread work per second). Android ignores it.
-    // The remembered size keeps the scroll height steady; 250 stands in for a card not yet drawn.
-    ...(Platform.OS === 'web'
-      ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 250px' } as object)
-      : null),
   },
   content: {
     padding: 16,
@@ -436,10 +391,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     opacity: 0.35,
   },
-  shineBand: {
+  shineCarrier: {
     position: 'absolute',
     left: 0,
-    top: 0,
+    right: 0,
+    top: '-150%',
+    height: '250%',
   },
   leagueRow: {
     flexDirection: 'row',
@@ -488,7 +445,7 @@ const styles = StyleSheet.create({
   vsText: {
     fontSize: VS_FONT_SIZE,
     fontWeight: '700',
-    letterSpacing: 1.5,
+    letterSpacing: VS_LETTER_SPACING,
   },
   vsSizer: {
     color: 'transparent',
@@ -504,8 +461,19 @@ const styles = StyleSheet.create({
     fontSize: 14.5,
   },
   chip: {
+    borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 6,
+  },
+  chipLayer: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 14,
+  },
+  chipBorder: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.white, 12),
   },
   chipText: {
     color: rgba(palette.white),

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { lineIconGlyphs, type LineIconCode } from '../../platform/icons';
 import { palette, rgba } from '../../theme/colors';
@@ -175,21 +176,13 @@ describe('the card is read as one sentence', () => {
 });
 
 describe('shine', () => {
-  // The band's geometry follows the card's size, so the test lays the card out as 360 x 200.
-  function layOut(width: number, height: number) {
-    fireEvent(screen.getByTestId('card-shine-area', hidden), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height } },
-    });
-  }
-
-  test('sweeps over 6 s and back, through ease-in-out, endlessly, by one trip of its carrier', () => {
+  test('sweeps over 6 s and back, through ease-in-out, endlessly, moving its carrier down 60 %', () => {
     render(<VipCard {...match} />);
-    layOut(360, 200);
-    const carrier = screen.getByTestId('card-shine', hidden);
-    const style = styleOf(carrier);
+    const style = styleOf(screen.getByTestId('card-shine', hidden));
+    // A carrier 2.5 H high from 1.5 H above the box: 60 % of it is the band's whole trip, 1.5 H.
     expect(style).toMatchObject({
-      width: (3 * 200 * 200) / (4 * 360),
-      height: 200,
+      top: '-150%',
+      height: '250%',
       animationDuration: 6000,
       animationDirection: 'alternate',
       animationIterationCount: 'infinite',
@@ -197,28 +190,87 @@ describe('shine', () => {
     });
     const rule = (style.animationName as { cssRules: object }[])[0]?.cssRules;
     expect(rule).toEqual({
-      from: { transform: [{ translateX: '0%' }] },
-      to: { transform: [{ translateX: '-100%' }] },
+      from: { transform: [{ translateY: '0%' }] },
+      to: { transform: [{ translateY: '60%' }] },
     });
   });
 
-  test('draws its band from the top-left corner towards (W, -H/2), wide enough for the trip', () => {
+  test('draws its band in the first render, from the box corner (0, 0) towards (W, -H/2)', () => {
+    // No layout event is sent: nothing of the card may wait for one.
     render(<VipCard {...match} />);
-    layOut(360, 200);
-    const gradient = screen.UNSAFE_getByProps({ gradientUnits: 'userSpaceOnUse', y2: -100 });
-    expect(gradient.props).toMatchObject({ x1: 0, y1: 0, x2: 360 });
-    const band = screen.UNSAFE_getByProps({ fill: `url(#${gradient.props.id})` });
-    expect(band.props.width).toBeCloseTo(360 + (3 * 200 * 200) / (4 * 360));
+    // In the carrier's pixels, 60 % is the box's top edge and 40 % lies H/2 above it.
+    const gradient = screen.UNSAFE_getByProps({ gradientUnits: 'userSpaceOnUse', y1: '60%' });
+    expect(gradient.props).toMatchObject({ x1: 0, x2: '100%', y2: '40%' });
+    expect(screen.UNSAFE_getByProps({ fill: `url(#${gradient.props.id})` }).props).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
+    expect(screen.getByTestId('card-vs', hidden)).toBeTruthy();
   });
+});
+
+describe('odds chip', () => {
+  const layers = () =>
+    screen.getAllByTestId('card-chip-layer', hidden).map((layer) => ({
+      style: styleOf(layer),
+      colour: (layer.findByType(LinearGradient).props.colors as string[])[0],
+    }));
+
+  test('a new status colour fades in over the old one in 300 ms, linearly', () => {
+    render(<VipCard {...match} status="pending" />);
+    const blue = 'rgba(58, 134, 255, 0.25)';
+    const green = 'rgba(0, 255, 163, 0.25)';
+    for (const layer of layers()) {
+      expect(layer.style).toMatchObject({
+        transitionProperty: 'opacity',
+        transitionDuration: '300ms',
+        transitionTimingFunction: 'linear',
+      });
+    }
+    expect(layers().map((l) => [l.colour, l.style.opacity])).toEqual([
+      [blue, 1],
+      [blue, 0],
+    ]);
+    screen.rerender(<VipCard {...match} status="won" />);
+    expect(layers().map((l) => [l.colour, l.style.opacity])).toEqual([
+      [blue, 0],
+      [green, 1],
+    ]);
+    // Back again before the fade ends: the first layer, still holding blue, fades back in.
+    screen.rerender(<VipCard {...match} status="waiting" />);
+    expect(layers().map((l) => [l.colour, l.style.opacity])).toEqual([
+      [blue, 1],
+      [green, 0],
+    ]);
+  });
+});
+
+test('with "Remove animations" on, nothing moves and every part rests in one look', async () => {
+  // The system's answer, asked once when the card starts listening.
+  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+  render(<VipCard {...match} status="pending" />);
+  // No shine band at all, all three dots, the icon upright, and a colour change taken at once.
+  await waitFor(() => expect(screen.queryByTestId('card-shine', hidden)).toBeNull());
+  for (const id of ['card-loader', 'card-dot-2', 'card-dot-3']) {
+    const style = styleOf(screen.getByTestId(id, hidden));
+    expect(style.animationName).toBeUndefined();
+    expect(style.opacity ?? 1).toBe(1);
+    expect(style.transform).toBeUndefined();
+  }
+  for (const layer of screen.getAllByTestId('card-chip-layer', hidden)) {
+    expect(styleOf(layer).transitionProperty).toBeUndefined();
+  }
+  expect(
+    screen.getByLabelText(
+      'Arsenal versus Chelsea, Premier League, 2025-05-12 18:30, tip Over 2.5 Goals, odds 1.85, status pending, result 2 - 1',
+    ),
+  ).toBeTruthy();
 });
 
 test('with the gallery switch off, nothing is animated', () => {
   setAnimationsEnabled(false);
   try {
     render(<VipCard {...match} status="pending" />);
-    fireEvent(screen.getByTestId('card-shine-area', hidden), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
-    });
     for (const id of ['card-shine', 'card-loader', 'card-dot-2', 'card-dot-3']) {
       expect(styleOf(screen.getByTestId(id, hidden)).animationName).toBeUndefined();
     }

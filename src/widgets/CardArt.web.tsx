@@ -1,0 +1,57 @@
+// react-native-svg's web elements are class components that re-process every prop in JavaScript;
+// a list's first screenful draws two SVGs per card, so the browser gets the same drawings as
+// plain SVG elements.
+import { useId } from 'react';
+
+import { palette, rgba, type Argb } from '../theme/colors';
+
+// SVG text would inherit the page's serif default; this is the stack react-native-web's Text uses.
+const fontFamily =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+type VsArtProps = { color: Argb; fontSize: number; letterSpacing: number };
+
+export function VsArt({ color, fontSize, letterSpacing }: VsArtProps) {
+  const gradientId = `vs${useId()}`;
+  return (
+    <svg width="100%" height="100%" style={{ display: 'block' }}>
+      <linearGradient id={gradientId} x1={0} y1={0} x2="100%" y2={0} gradientUnits="userSpaceOnUse">
+        <stop offset={0} stopColor={rgba(color)} />
+        <stop offset={1} stopColor={rgba(palette.white)} />
+      </linearGradient>
+      <text
+        x={0}
+        y="50%"
+        dy={fontSize * 0.35}
+        fill={`url(#${gradientId})`}
+        fontFamily={fontFamily}
+        fontSize={fontSize}
+        fontWeight="700"
+        letterSpacing={letterSpacing}
+      >
+        VS
+      </text>
+    </svg>
+  );
+}
+
+export function ShineArt({ color }: { color: Argb }) {
+  const gradientId = `shine${useId()}`;
+  return (
+    <svg width="100%" height="100%" style={{ display: 'block' }}>
+      <linearGradient
+        id={gradientId}
+        x1={0}
+        y1="60%"
+        x2="100%"
+        y2="40%"
+        gradientUnits="userSpaceOnUse"
+      >
+        <stop offset={0} stopColor={rgba(color)} stopOpacity={0} />
+        <stop offset={0.5} stopColor={rgba(color)} stopOpacity={0.5} />
+        <stop offset={1} stopColor={rgba(color)} stopOpacity={0} />
+      </linearGradient>
+      <rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
+    </svg>
+  );
+}

@@ -1,0 +1,66 @@
+// expo-linear-gradient's web view keeps its size in React state and renders again once it has been
+// laid out, because a CSS angle that joins two relative points depends on the box's proportions.
+// Here a left-to-right or top-to-bottom gradient needs no size at all, and any other direction is
+// corrected on the DOM node from a ResizeObserver, which runs after layout and before the frame is
+// painted: the first frame is right and React renders the gradient once.
+import { useLayoutEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Point = { x: number; y: number };
+
+type GradientProps = {
+  colors: readonly [string, string, ...string[]];
+  start: Point;
+  end: Point;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
+};
+
+/** The CSS angle of the gradient from `start` to `end` (relative points) on a box of w x h. */
+function angleOn(w: number, h: number, start: Point, end: Point): number {
+  return 90 + (Math.atan2((end.y - start.y) * h, (end.x - start.x) * w) * 180) / Math.PI;
+}
+
+const resized = new WeakMap<Element, (w: number, h: number) => void>();
+let observer: ResizeObserver | undefined;
+
+function watchSize(node: HTMLElement, onSize: (w: number, h: number) => void): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const box = entry.borderBoxSize[0];
+      if (box) resized.get(entry.target)?.(box.inlineSize, box.blockSize);
+    }
+  });
+  resized.set(node, onSize);
+  observer.observe(node);
+  return () => {
+    observer?.unobserve(node);
+    resized.delete(node);
+  };
+}
+
+export function Gradient({ colors, start, end, style, pointerEvents }: GradientProps) {
+  const ref = useRef<View>(null);
+  const stops = colors.join(', ');
+  const sizeFree = start.x === end.x || start.y === end.y;
+  const { x: x1, y: y1 } = start;
+  const { x: x2, y: y2 } = end;
+  useLayoutEffect(() => {
+    // react-native-web hands out the DOM node itself as a View's ref.
+    const node = ref.current as unknown as HTMLElement | null;
+    if (sizeFree || !node) return undefined;
+    return watchSize(node, (w, h) => {
+      const angle = angleOn(w, h, { x: x1, y: y1 }, { x: x2, y: y2 });
+      node.style.backgroundImage = `linear-gradient(${angle}deg, ${stops})`;
+    });
+  }, [sizeFree, stops, x1, y1, x2, y2]);
+  // Until the first measurement a diagonal one is drawn as on a square, as expo's view starts.
+  const angle = angleOn(1, 1, start, end);
+  return (
+    <View
+      ref={ref}
+      pointerEvents={pointerEvents}
+      style={[style, { backgroundImage: `linear-gradient(${angle}deg, ${stops})` } as ViewStyle]}
+    />
+  );
+}
