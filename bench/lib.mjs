@@ -24,7 +24,7 @@ export async function launchBrowser() {
   });
 }
 
-export { exportWeb } from '../tools/exportWeb.ts';
+export { exportEnv, exportWeb } from '../tools/exportWeb.ts';
 
 /** Starts the sample API as its own process (as a user runs it) and waits until it answers. */
 export async function startSampleApi({ port, size, staticDir }) {

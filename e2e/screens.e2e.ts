@@ -152,6 +152,189 @@ test.describe('History', () => {
     expect(shown.filter((t) => sections.includes(t ?? ''))).toEqual(sections);
   });
 
+  test('10,000 records: the first cards at once, and every card on the way to the last', async ({
+    page,
+    request,
+  }) => {
+    // Scrolling builds the list a batch at a time, and there are 10,005 lines to build.
+    test.setTimeout(300_000);
+    const records = Array.from({ length: 10_000 }, (_, i) => ({
+      team_one: `Home ${i}`,
+      team_two: `Away ${i}`,
+      league_name: 'Premier League',
+      status: 'won',
+      odds_value: '1.85',
+      time: '18:00',
+      date: '2026-05-10',
+      tips_name: 'Over 2.5',
+      results: '2-1',
+      category: known[i % known.length],
+    }));
+    await override(request, 'vip-tips-histories', { records });
+    // What the list holds from top to bottom: each section's header, then its cards in order.
+    const lines = sections.flatMap((section, s) => [
+      section,
+      ...records.filter((_, i) => i % known.length === s).map((r) => r.team_one),
+    ]);
+    await page.goto('/?screen=HistoryPage');
+
+    await expect(title(page, 'Rollover 2+')).toBeInViewport();
+    for (const team of ['Home 0', 'Home 5', 'Home 10']) {
+      await expect(page.getByText(team, { exact: true })).toBeInViewport();
+    }
+
+    // Scrolls down a screen at a time, as a reader would, waiting each time until the screen is
+    // filled, and notes every line the page builds on the way: none may be missing, and the
+    // lines built stand in order.
+    const walk = await page
+      .getByRole('article')
+      .first()
+      .evaluate(async (card, expected) => {
+        const position = new Map(expected.map((line, i) => [line, i]));
+        let list: HTMLElement | null = card as HTMLElement;
+        while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+        const LINES = '[role="heading"], [role="article"]';
+        const nameOf = (el: Element) =>
+          el.getAttribute('aria-label')?.split(' versus ')[0] ?? el.textContent ?? '';
+        const built = new Set<number>();
+        const note = (el: Element) => built.add(position.get(nameOf(el)) ?? -1);
+        list!.querySelectorAll(LINES).forEach(note);
+        const observer = new MutationObserver((changes) => {
+          for (const change of Array.from(changes)) {
+            for (const node of Array.from(change.addedNodes)) {
+              if (!(node instanceof Element)) continue;
+              if (node.matches(LINES)) note(node);
+              node.querySelectorAll(LINES).forEach(note);
+            }
+          }
+        });
+        observer.observe(list!, { childList: true, subtree: true });
+        // The list stands in for lines not yet built with empty boxes.
+        const filled = () => {
+          const view = list!.getBoundingClientRect();
+          return Array.from(list!.firstElementChild!.children).every((line) => {
+            const box = line.getBoundingClientRect();
+            return box.bottom <= view.top || box.top >= view.bottom || line.childElementCount > 0;
+          });
+        };
+        let outOfOrder = '';
+        let idle = 0;
+        while (idle < 100 && !built.has(expected.length - 1)) {
+          const names = Array.from(list!.querySelectorAll(LINES), nameOf);
+          const at = names.map((name) => position.get(name) ?? -1);
+          at.forEach((p, i) => {
+            if (p < 0 || (i > 0 && p <= at[i - 1]!)) outOfOrder ||= `${names[i - 1]} / ${names[i]}`;
+          });
+          const top = list!.scrollTop;
+          list!.scrollTop = top + list!.clientHeight;
+          do await new Promise((resolve) => setTimeout(resolve, 20));
+          while (!filled() && ++idle < 100);
+          idle = list!.scrollTop > top ? 0 : idle + 1;
+        }
+        observer.disconnect();
+        const missing = expected.filter((_, i) => !built.has(i));
+        return { outOfOrder, missing: missing.slice(0, 5), missed: missing.length };
+      }, lines);
+    expect(walk).toEqual({ outOfOrder: '', missing: [], missed: 0 });
+
+    const last = page.getByText('Home 9999', { exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expect(title(page, 'Special VVIP')).toHaveCount(1);
+  });
+
+  test('HYP 10,000 records: the first cards at once, and every card on the way to the last', async ({
+    page,
+    request,
+  }) => {
+    // Scrolling builds the list a batch at a time, and there are 10,005 lines to build.
+    test.setTimeout(300_000);
+    const records = Array.from({ length: 10_000 }, (_, i) => ({
+      team_one: `Home ${i}`,
+      team_two: `Away ${i}`,
+      league_name: 'Premier League',
+      status: 'won',
+      odds_value: '1.85',
+      time: '18:00',
+      date: '2026-05-10',
+      tips_name: 'Over 2.5',
+      results: '2-1',
+      category: known[i % known.length],
+    }));
+    await override(request, 'vip-tips-histories', { records });
+    // What the list holds from top to bottom: each section's header, then its cards in order.
+    const lines = sections.flatMap((section, s) => [
+      section,
+      ...records.filter((_, i) => i % known.length === s).map((r) => r.team_one),
+    ]);
+    await page.goto('/?screen=HistoryPage');
+    await page.addStyleTag({ content: '* { content-visibility: visible !important; }' });
+
+    await expect(title(page, 'Rollover 2+')).toBeInViewport();
+    for (const team of ['Home 0', 'Home 5', 'Home 10']) {
+      await expect(page.getByText(team, { exact: true })).toBeInViewport();
+    }
+
+    // Scrolls down a screen at a time, as a reader would, waiting each time until the screen is
+    // filled, and notes every line the page builds on the way: none may be missing, and the
+    // lines built stand in order.
+    const walk = await page
+      .getByRole('article')
+      .first()
+      .evaluate(async (card, expected) => {
+        const position = new Map(expected.map((line, i) => [line, i]));
+        let list: HTMLElement | null = card as HTMLElement;
+        while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+        const LINES = '[role="heading"], [role="article"]';
+        const nameOf = (el: Element) =>
+          el.getAttribute('aria-label')?.split(' versus ')[0] ?? el.textContent ?? '';
+        const built = new Set<number>();
+        const note = (el: Element) => built.add(position.get(nameOf(el)) ?? -1);
+        list!.querySelectorAll(LINES).forEach(note);
+        const observer = new MutationObserver((changes) => {
+          for (const change of Array.from(changes)) {
+            for (const node of Array.from(change.addedNodes)) {
+              if (!(node instanceof Element)) continue;
+              if (node.matches(LINES)) note(node);
+              node.querySelectorAll(LINES).forEach(note);
+            }
+          }
+        });
+        observer.observe(list!, { childList: true, subtree: true });
+        // The list stands in for lines not yet built with empty boxes.
+        const filled = () => {
+          const view = list!.getBoundingClientRect();
+          return Array.from(list!.firstElementChild!.children).every((line) => {
+            const box = line.getBoundingClientRect();
+            return box.bottom <= view.top || box.top >= view.bottom || line.childElementCount > 0;
+          });
+        };
+        let outOfOrder = '';
+        let idle = 0;
+        while (idle < 100 && !built.has(expected.length - 1)) {
+          const names = Array.from(list!.querySelectorAll(LINES), nameOf);
+          const at = names.map((name) => position.get(name) ?? -1);
+          at.forEach((p, i) => {
+            if (p < 0 || (i > 0 && p <= at[i - 1]!)) outOfOrder ||= `${names[i - 1]} / ${names[i]}`;
+          });
+          const top = list!.scrollTop;
+          list!.scrollTop = top + list!.clientHeight;
+          do await new Promise((resolve) => setTimeout(resolve, 20));
+          while (!filled() && ++idle < 100);
+          idle = list!.scrollTop > top ? 0 : idle + 1;
+        }
+        observer.disconnect();
+        const missing = expected.filter((_, i) => !built.has(i));
+        return { outOfOrder, missing: missing.slice(0, 5), missed: missing.length };
+      }, lines);
+    expect(walk).toEqual({ outOfOrder: '', missing: [], missed: 0 });
+
+    const last = page.getByText('Home 9999', { exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expect(title(page, 'Special VVIP')).toHaveCount(1);
+  });
+
   test('a 404 shows the failure on a second line', async ({ page, request }) => {
     await override(request, 'vip-tips-histories', { status: 404 });
     await page.goto('/?screen=HistoryPage');

@@ -5,6 +5,17 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 
 /**
+ * The settings of every export: offline, and Metro's tree shaking, which leaves out the code the
+ * app never imports (a quarter of the web bundle, and the start-up time it takes to run).
+ */
+export const exportEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * Exports the web build into `outDir` (relative to the project root), pointed at a sample API on
  * `origin`, and returns the folder. `reuse` keeps an export already there; `settings` adds
  * build-time settings (EXPO_PUBLIC_…) of the export's own.
@@ -22,8 +33,7 @@ export function exportWeb(
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
+      ...exportEnv,
       EXPO_PUBLIC_TIPS_API_URL: `${origin}/api`,
       EXPO_PUBLIC_DEV_PUSH_URL: `${origin}/dev/push/stream`,
       ...settings,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
@@ -61,37 +61,63 @@ export function HistoryPage() {
   );
 }
 
-function _buildBody(matches: readonly MatchModel[]) {
-  return (
-    <ScrollView
-      {...scrollAreaProps}
-      bounces
-      alwaysBounceVertical
-      contentContainerStyle={styles.list}
-    >
-      {sections.map((section) =>
-        _buildMatchesSection(
-          section,
-          // Exact, case-sensitive and untrimmed: "Daily" or " daily " is not the rollover list.
-          matches.filter((match) => match.category === section.category),
-        ),
-      )}
-    </ScrollView>
+/**
+ * One line of the history list: a section header, or a card of that section. The sections are
+ * laid out flat, header then cards, so the list builds only the lines near the screen; a year of
+ * history is thousands of cards.
+ */
+export type HistoryRow =
+  | { kind: 'title'; section: HistorySection }
+  | { kind: 'card'; section: HistorySection; match: MatchModel };
+
+/** The sections in table order, each its header and its records in the order received. */
+export function historyRows(matches: readonly MatchModel[]): HistoryRow[] {
+  return sections.flatMap((section) =>
+    _buildMatchesSection(
+      section,
+      // Exact, case-sensitive and untrimmed: "Daily" or " daily " is not the rollover list.
+      matches.filter((match) => match.category === section.category),
+    ),
   );
 }
 
-function _buildMatchesSection(section: HistorySection, matches: readonly MatchModel[]) {
-  if (matches.length === 0) return null;
-  const cardShadow = { boxShadow: `0px 3px 8px 0px ${withOpacity(section.color, 15)}` };
+function _buildBody(matches: readonly MatchModel[]) {
   return (
-    <View key={section.category} style={styles.section}>
-      {_sectionTitle(section)}
-      {matches.map((match, index) => (
-        // The list is never replaced or reordered, so a record's position is its identity.
-        <View key={index} style={[styles.cardBox, cardShadow]}>
-          <VipCard {...cardInputsOf(match)} showTip />
-        </View>
-      ))}
+    <FlatList
+      {...scrollAreaProps}
+      data={historyRows(matches)}
+      // The list is never replaced or reordered, so a line's position is its identity.
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => _buildRow(item, index)}
+      bounces
+      alwaysBounceVertical
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+/** A section without records has no lines at all: no header and no space. */
+function _buildMatchesSection(
+  section: HistorySection,
+  matches: readonly MatchModel[],
+): HistoryRow[] {
+  if (matches.length === 0) return [];
+  return [
+    { kind: 'title', section },
+    ...matches.map((match) => ({ kind: 'card' as const, section, match })),
+  ];
+}
+
+// The spacing of a column of sections, 16 apart, each its header and cards 6 apart: as margins,
+// because the list's own gaps would also fall between the placeholders of lines not yet built.
+function _buildRow(row: HistoryRow, index: number) {
+  if (row.kind === 'title') {
+    return <View style={index > 0 && styles.nextSection}>{_sectionTitle(row.section)}</View>;
+  }
+  const cardShadow = { boxShadow: `0px 3px 8px 0px ${withOpacity(row.section.color, 15)}` };
+  return (
+    <View style={[styles.cardBox, cardShadow]}>
+      <VipCard {...cardInputsOf(row.match)} showTip />
     </View>
   );
 }
@@ -119,8 +145,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: { fontSize: 16 },
   // The trailing space is all that is left when no record names a known category.
-  list: { paddingTop: 16, paddingBottom: 24, gap: 16 },
-  section: { alignItems: 'stretch', gap: 6 },
+  list: { paddingTop: 16, paddingBottom: 24 },
+  nextSection: { marginTop: 16 },
   // Cards keep their own 16 side margins; the header is inset to line up with them.
   sectionTitle: {
     marginHorizontal: 16,
@@ -134,5 +160,5 @@ const styles = StyleSheet.create({
   sectionTitleText: { fontSize: 18, fontWeight: '700', letterSpacing: 0.5 },
   spacer: { flex: 1 },
   sectionBar: { width: 40, height: 4, borderRadius: 10 },
-  cardBox: { borderRadius: 16 },
+  cardBox: { borderRadius: 16, marginTop: 6 },
 });

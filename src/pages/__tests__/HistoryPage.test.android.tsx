@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { MatchModel } from '../../models/MatchModel';
 import {
   asWritten,
   leaveScreen,
@@ -10,7 +11,7 @@ import {
   watchRequests,
 } from '../../testing/screenHarness';
 import { tipRecord, tipsServerForThisFile } from '../../testing/tipsServer';
-import { HistoryPage } from '../HistoryPage';
+import { historyRows, HistoryPage } from '../HistoryPage';
 
 jest.mock(
   '../../config',
@@ -146,5 +147,34 @@ describe('HistoryPage', () => {
     await openScreen();
     expect(await screen.findByText('Home 1')).toBeTruthy();
     expect(requests.started()).toEqual(['fetchHistoryMatches', 'fetchHistoryMatches']);
+  });
+
+  test('grouping a year of history keeps every known record once, in the order received', () => {
+    // A fixed shuffle of the five categories and some that match none, over 10,000 records.
+    const spellings = ['special', 'daily', 'Daily', 'htft', 'draws', 'free', 'premium', ' draws'];
+    const categories = Array.from(
+      { length: 10_000 },
+      (_, i) => spellings[(i * 7 + (i >> 4)) % spellings.length],
+    );
+    const rows = historyRows(categories.map((c, i) => MatchModel.fromJson(inCategory(i, c))));
+
+    const titles = rows.filter((row) => row.kind === 'title').map((row) => row.section.title);
+    expect(titles).toEqual(['Rollover 2+', 'Draws', 'HT/FT', 'Correct Score', 'Special VVIP']);
+    const shown = new Map<string, number[]>();
+    let current = '';
+    for (const row of rows) {
+      if (row.kind === 'title') current = row.section.category;
+      else {
+        // Every card sits under the header of its own category.
+        expect(row.section.category).toBe(current);
+        expect(row.match.category).toBe(current);
+        if (!shown.has(current)) shown.set(current, []);
+        shown.get(current)!.push(Number(row.match.teamOne.slice(5)));
+      }
+    }
+    for (const [category, numbers] of shown) {
+      const expected = categories.flatMap((c, i) => (c === category ? [i] : []));
+      expect({ category, numbers }).toEqual({ category, numbers: expected });
+    }
   });
 });

@@ -1,0 +1,118 @@
+// What a user waits for: from a tap on a home-page quick action to its list's first card, and from
+// a cold navigation to the quick actions themselves, at the phone's speed (CPU throttling) or not.
+
+/** Watches for long tasks from the start of the page, so none is missed before the tap. */
+const watchLongTasks = () => {
+  window.__longTasks = [];
+  new PerformanceObserver((entries) => {
+    for (const t of entries.getEntries()) window.__longTasks.push([t.startTime, t.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+/**
+ * Resolves with the times from the next pointerdown to the frame that first shows a card, and to
+ * the frame that first shows a complete card: its "VS" (SVG text) and its shine in the DOM.
+ */
+const watchFirstCard = () => {
+  window.__firstCard = new Promise((resolve) => {
+    let t0;
+    let painted;
+    let complete;
+    addEventListener('pointerdown', (e) => (t0 = e.timeStamp), { capture: true, once: true });
+    const isComplete = (card) =>
+      Array.from(card.querySelectorAll('text')).some((t) => t.textContent === 'VS') &&
+      card.querySelector('[data-testid="card-shine"]') !== null;
+    const check = () => {
+      if (t0 === undefined) return;
+      const card = document.querySelector('[role="article"]');
+      if (!card) return;
+      // A frame callback runs just before the frame that shows what is in the DOM now.
+      if (painted === undefined) {
+        painted = null;
+        requestAnimationFrame(() => (painted = performance.now() - t0));
+      }
+      if (complete === undefined && isComplete(card)) {
+        complete = null;
+        requestAnimationFrame(() => {
+          complete = performance.now() - t0;
+          observer.disconnect();
+          // The frame callbacks run in order, so `painted` is set by now.
+          resolve({ painted, complete });
+        });
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+};
+
+/** The bare request a screen makes: fetch and parse its list, on the same page and conditions. */
+const bareFetch = async (url) => {
+  const t0 = performance.now();
+  const response = await fetch(url, { cache: 'no-store' });
+  await response.json();
+  return performance.now() - t0;
+};
+
+/** A page of its own, its CPU slowed down `rate` times (1: full speed). */
+export async function newThrottledPage(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchLongTasks);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/**
+ * One tap on the home page's `button`: the bare fetch of `list` first (on the idle home page), then
+ * the tap, the first card painted and complete, and, once the list has settled, the longest task
+ * after the list's response and the JS heap after a collection.
+ */
+export async function tapOnce(origin, { page, cdp }, button, list, { settleMs = 1500 } = {}) {
+  await page.goto(`${origin}/`);
+  const target = page.getByRole('button', { name: button, exact: true });
+  await target.waitFor();
+  await page.waitForTimeout(300);
+  const bare = await page.evaluate(bareFetch, `${origin}/api/${list}`);
+  await page.evaluate(watchFirstCard);
+  await target.click();
+  const { painted, complete } = await page.evaluate(() => window.__firstCard, undefined, {
+    timeout: 300_000,
+  });
+  await page.waitForTimeout(settleMs);
+  const longestTask = await page.evaluate((name) => {
+    const requests = performance.getEntriesByType('resource').filter((r) => r.name.endsWith(name));
+    const answered = requests.at(-1)?.responseEnd ?? 0;
+    const after = window.__longTasks.filter(([start, length]) => start + length > answered);
+    return Math.max(0, ...after.map(([, length]) => length));
+  }, `/api/${list}`);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { bare, painted, complete, longestTask, heapMB: usedSize / 2 ** 20 };
+}
+
+/** From navigation start to the frame that shows the four quick actions, on a cold browser. */
+export async function coldStart(browser, origin, rate) {
+  const { context, page } = await newThrottledPage(browser, rate);
+  await page.addInitScript(() => {
+    window.__quickActions = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        const labels = Array.from(
+          document.querySelectorAll('[role="button"]'),
+          (b) => b.textContent,
+        );
+        if (!labels.some((l) => l?.includes("Today's On VIP"))) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      });
+      addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true }),
+      );
+    });
+  });
+  await page.goto(`${origin}/`);
+  const ms = await page.evaluate(() => window.__quickActions);
+  await context.close();
+  return ms;
+}
