@@ -46,20 +46,32 @@ const text = (scope: (page: Page) => Locator, words: string) => (page: Page) =>
   scope(page).getByText(words, { exact: true }).first();
 const parentOf = (find: Find) => async (page: Page) => (await find(page)).locator('xpath=..');
 
-/** The child of an element that paints the given property: a gradient or a border layer. */
+/**
+ * The element inside another that paints the given property: a gradient or a border layer. A
+ * child comes first; the chip's gradients sit one level deeper, in the layers it cross-fades, and
+ * only the shown one counts.
+ */
 function layerOf(find: Find, property: 'background-image' | 'border-top-color'): Find {
   return async (page) => {
     const parent = await find(page);
     const index = await parent.evaluate((el, p) => {
-      const painted = (child: Element) => {
-        const style = getComputedStyle(child);
-        if (style.opacity === '0') return false;
+      const shown = (node: Element) => {
+        for (let at: Element | null = node; at && at !== el; at = at.parentElement) {
+          if (getComputedStyle(at).opacity === '0') return false;
+        }
+        return true;
+      };
+      const painted = (node: Element) => {
+        if (!shown(node)) return false;
+        const style = getComputedStyle(node);
         if (p === 'background-image') return style.backgroundImage.startsWith('linear-gradient');
         return style.borderTopStyle !== 'none' && style.borderTopWidth !== '0px';
       };
-      return Array.from(el.children).findIndex(painted);
+      const all = Array.from(el.querySelectorAll('*'));
+      const child = all.findIndex((node) => node.parentElement === el && painted(node));
+      return child >= 0 ? child : all.findIndex(painted);
     }, property);
-    return parent.locator(':scope > *').nth(index);
+    return parent.locator('*').nth(index);
   };
 }
 

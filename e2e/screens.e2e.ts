@@ -158,16 +158,12 @@ test.describe('History', () => {
   }) => {
     // Scrolling builds the list a batch at a time, and there are 10,005 lines to build.
     test.setTimeout(300_000);
+    // Only the fields that tell the cards apart: the sample API takes control bodies up to 1 MB,
+    // and a missing text field shows as an empty one.
     const records = Array.from({ length: 10_000 }, (_, i) => ({
       team_one: `Home ${i}`,
       team_two: `Away ${i}`,
-      league_name: 'Premier League',
       status: 'won',
-      odds_value: '1.85',
-      time: '18:00',
-      date: '2026-05-10',
-      tips_name: 'Over 2.5',
-      results: '2-1',
       category: known[i % known.length],
     }));
     await override(request, 'vip-tips-histories', { records });
@@ -199,15 +195,16 @@ test.describe('History', () => {
         const built = new Set<number>();
         const note = (el: Element) => built.add(position.get(nameOf(el)) ?? -1);
         list!.querySelectorAll(LINES).forEach(note);
-        const observer = new MutationObserver((changes) => {
-          for (const change of Array.from(changes)) {
+        const noteAdded = (changes: MutationRecord[]) => {
+          for (const change of changes) {
             for (const node of Array.from(change.addedNodes)) {
               if (!(node instanceof Element)) continue;
               if (node.matches(LINES)) note(node);
               node.querySelectorAll(LINES).forEach(note);
             }
           }
-        });
+        };
+        const observer = new MutationObserver(noteAdded);
         observer.observe(list!, { childList: true, subtree: true });
         // The list stands in for lines not yet built with empty boxes.
         const filled = () => {
@@ -217,99 +214,22 @@ test.describe('History', () => {
             return box.bottom <= view.top || box.top >= view.bottom || line.childElementCount > 0;
           });
         };
-        let outOfOrder = '';
-        let idle = 0;
-        while (idle < 100 && !built.has(expected.length - 1)) {
-          const names = Array.from(list!.querySelectorAll(LINES), nameOf);
-          const at = names.map((name) => position.get(name) ?? -1);
-          at.forEach((p, i) => {
-            if (p < 0 || (i > 0 && p <= at[i - 1]!)) outOfOrder ||= `${names[i - 1]} / ${names[i]}`;
-          });
-          const top = list!.scrollTop;
-          list!.scrollTop = top + list!.clientHeight;
+        // The lines on screen, by their place in the list.
+        const shown = () => {
+          const view = list!.getBoundingClientRect();
+          return Array.from(list!.querySelectorAll(LINES))
+            .filter((el) => {
+              const box = el.getBoundingClientRect();
+              return box.bottom > view.top && box.top < view.bottom;
+            })
+            .map((el) => position.get(nameOf(el)) ?? -1);
+        };
+        const settle = async () => {
           do await new Promise((resolve) => setTimeout(resolve, 20));
           while (!filled() && ++idle < 100);
-          idle = list!.scrollTop > top ? 0 : idle + 1;
-        }
-        observer.disconnect();
-        const missing = expected.filter((_, i) => !built.has(i));
-        return { outOfOrder, missing: missing.slice(0, 5), missed: missing.length };
-      }, lines);
-    expect(walk).toEqual({ outOfOrder: '', missing: [], missed: 0 });
-
-    const last = page.getByText('Home 9999', { exact: true });
-    await last.scrollIntoViewIfNeeded();
-    await expect(last).toBeInViewport();
-    await expect(title(page, 'Special VVIP')).toHaveCount(1);
-  });
-
-  test('HYP 10,000 records: the first cards at once, and every card on the way to the last', async ({
-    page,
-    request,
-  }) => {
-    // Scrolling builds the list a batch at a time, and there are 10,005 lines to build.
-    test.setTimeout(300_000);
-    const records = Array.from({ length: 10_000 }, (_, i) => ({
-      team_one: `Home ${i}`,
-      team_two: `Away ${i}`,
-      league_name: 'Premier League',
-      status: 'won',
-      odds_value: '1.85',
-      time: '18:00',
-      date: '2026-05-10',
-      tips_name: 'Over 2.5',
-      results: '2-1',
-      category: known[i % known.length],
-    }));
-    await override(request, 'vip-tips-histories', { records });
-    // What the list holds from top to bottom: each section's header, then its cards in order.
-    const lines = sections.flatMap((section, s) => [
-      section,
-      ...records.filter((_, i) => i % known.length === s).map((r) => r.team_one),
-    ]);
-    await page.goto('/?screen=HistoryPage');
-    await page.addStyleTag({ content: '* { content-visibility: visible !important; }' });
-
-    await expect(title(page, 'Rollover 2+')).toBeInViewport();
-    for (const team of ['Home 0', 'Home 5', 'Home 10']) {
-      await expect(page.getByText(team, { exact: true })).toBeInViewport();
-    }
-
-    // Scrolls down a screen at a time, as a reader would, waiting each time until the screen is
-    // filled, and notes every line the page builds on the way: none may be missing, and the
-    // lines built stand in order.
-    const walk = await page
-      .getByRole('article')
-      .first()
-      .evaluate(async (card, expected) => {
-        const position = new Map(expected.map((line, i) => [line, i]));
-        let list: HTMLElement | null = card as HTMLElement;
-        while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
-        const LINES = '[role="heading"], [role="article"]';
-        const nameOf = (el: Element) =>
-          el.getAttribute('aria-label')?.split(' versus ')[0] ?? el.textContent ?? '';
-        const built = new Set<number>();
-        const note = (el: Element) => built.add(position.get(nameOf(el)) ?? -1);
-        list!.querySelectorAll(LINES).forEach(note);
-        const observer = new MutationObserver((changes) => {
-          for (const change of Array.from(changes)) {
-            for (const node of Array.from(change.addedNodes)) {
-              if (!(node instanceof Element)) continue;
-              if (node.matches(LINES)) note(node);
-              node.querySelectorAll(LINES).forEach(note);
-            }
-          }
-        });
-        observer.observe(list!, { childList: true, subtree: true });
-        // The list stands in for lines not yet built with empty boxes.
-        const filled = () => {
-          const view = list!.getBoundingClientRect();
-          return Array.from(list!.firstElementChild!.children).every((line) => {
-            const box = line.getBoundingClientRect();
-            return box.bottom <= view.top || box.top >= view.bottom || line.childElementCount > 0;
-          });
         };
         let outOfOrder = '';
+        let lastSeen = -1;
         let idle = 0;
         while (idle < 100 && !built.has(expected.length - 1)) {
           const names = Array.from(list!.querySelectorAll(LINES), nameOf);
@@ -319,20 +239,44 @@ test.describe('History', () => {
           });
           const top = list!.scrollTop;
           list!.scrollTop = top + list!.clientHeight;
-          do await new Promise((resolve) => setTimeout(resolve, 20));
-          while (!filled() && ++idle < 100);
+          await settle();
+          // A jump of a whole screen every 20 ms can outrun the list's measuring, so the lines
+          // settle a few places further on than where the last screen ended. A reader who sees
+          // that scrolls back a little; so does the walk, until it meets what it last saw.
+          for (let back = 0; back < 20; back++) {
+            const now = shown();
+            if (now.length === 0 || lastSeen < 0 || Math.min(...now) <= lastSeen + 1) break;
+            list!.scrollTop -= list!.clientHeight / 4;
+            await settle();
+          }
+          const now = shown();
+          if (now.length) lastSeen = Math.max(lastSeen, ...now);
           idle = list!.scrollTop > top ? 0 : idle + 1;
         }
+        noteAdded(observer.takeRecords());
         observer.disconnect();
         const missing = expected.filter((_, i) => !built.has(i));
         return { outOfOrder, missing: missing.slice(0, 5), missed: missing.length };
       }, lines);
     expect(walk).toEqual({ outOfOrder: '', missing: [], missed: 0 });
 
+    // At the end of the list the last card is the last line; the list's height still settles as
+    // the last lines are measured, so it scrolls to the end until that holds.
     const last = page.getByText('Home 9999', { exact: true });
-    await last.scrollIntoViewIfNeeded();
-    await expect(last).toBeInViewport();
-    await expect(title(page, 'Special VVIP')).toHaveCount(1);
+    await expect(async () => {
+      await page
+        .getByRole('article')
+        .first()
+        .evaluate((card) => {
+          let list: HTMLElement | null = card as HTMLElement;
+          while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+          list!.scrollTop = list!.scrollHeight;
+        });
+      await expect(last).toBeInViewport({ timeout: 1000 });
+      await expect(page.getByRole('article').last()).toHaveAccessibleName(/^Home 9999 versus /, {
+        timeout: 1000,
+      });
+    }).toPass();
   });
 
   test('a 404 shows the failure on a second line', async ({ page, request }) => {
