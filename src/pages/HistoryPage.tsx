@@ -1,5 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
@@ -8,8 +7,9 @@ import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
+import { Gradient } from '../widgets/Gradient';
 import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
-import { cardInputsOf, VipCard } from '../widgets/VipCard';
+import { cardInputsOf, cardsPerScreen, VipCard } from '../widgets/VipCard';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
 type HistorySection = { title: string; category: string; icon: LineIconCode; color: Argb };
@@ -30,10 +30,13 @@ const sections: readonly HistorySection[] = [
 const APP_BAR_SHADOW = `0px 2px 4px 0px ${withOpacity(palette.cyanAccent, 40)}`;
 
 const BODY_GRADIENT = [rgba(0xff0a1929), rgba(0xff07111c)] as const;
+const topToBottom = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
 
 export function HistoryPage() {
   // FadeIn is `_controller` and `_fadeIn`: it starts once, when the body mounts.
   const _futureMatches = usePending(() => ApiService.fetchHistoryMatches());
+  // A screenful of cards under the first section's header.
+  const batch = cardsPerScreen(useWindowDimensions().height) + 1;
   return (
     <View style={styles.screen}>
       <AppBar
@@ -43,7 +46,7 @@ export function HistoryPage() {
         boxShadow={APP_BAR_SHADOW}
       />
       <FadeIn testID="tips-body" role="main" style={styles.body}>
-        <LinearGradient colors={BODY_GRADIENT} style={styles.body}>
+        <Gradient colors={BODY_GRADIENT} {...topToBottom} style={styles.body}>
           <RequestView
             pending={_futureMatches}
             waiting={<Spinner color={palette.cyanAccent} />}
@@ -52,9 +55,9 @@ export function HistoryPage() {
             )}
             empty={<CentredMessage text="No history available yet." style={styles.empty} />}
           >
-            {(matches) => _buildBody(matches)}
+            {(matches) => _buildBody(matches, batch)}
           </RequestView>
-        </LinearGradient>
+        </Gradient>
       </FadeIn>
       <AppFooter />
     </View>
@@ -81,7 +84,7 @@ export function historyRows(matches: readonly MatchModel[]): HistoryRow[] {
   );
 }
 
-function _buildBody(matches: readonly MatchModel[]) {
+function _buildBody(matches: readonly MatchModel[], batch: number) {
   return (
     <FlatList
       {...scrollAreaProps}
@@ -89,6 +92,8 @@ function _buildBody(matches: readonly MatchModel[]) {
       // The list is never replaced or reordered, so a line's position is its identity.
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => _buildRow(item, index)}
+      initialNumToRender={batch}
+      maxToRenderPerBatch={batch}
       bounces
       alwaysBounceVertical
       contentContainerStyle={styles.list}
@@ -124,7 +129,7 @@ function _buildRow(row: HistoryRow, index: number) {
 
 function _sectionTitle({ title, icon, color }: HistorySection) {
   return (
-    <LinearGradient
+    <Gradient
       colors={[withOpacity(color, 25), withOpacity(color, 5)]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
@@ -136,7 +141,7 @@ function _sectionTitle({ title, icon, color }: HistorySection) {
       </Text>
       <View style={styles.spacer} />
       <View style={[styles.sectionBar, { backgroundColor: rgba(color) }]} />
-    </LinearGradient>
+    </Gradient>
   );
 }
 

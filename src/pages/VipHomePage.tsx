@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { palette, rgba, type Argb } from '../theme/colors';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { GlowButton } from '../widgets/GlowButton';
+import { Gradient } from '../widgets/Gradient';
 import { GradientText } from '../widgets/GradientText';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
@@ -43,7 +43,7 @@ export function VipHomePage() {
 
   const _buildAnimatedAppBar = () => (
     <View testID="home-app-bar" role="banner" style={[styles.appBar, { paddingTop: insets.top }]}>
-      <LinearGradient colors={cardGradient} {...diagonal} style={StyleSheet.absoluteFill} />
+      <Gradient colors={cardGradient} {...diagonal} style={StyleSheet.absoluteFill} />
       <View style={styles.toolbar}>
         <GradientText
           text="Korvanta Tips"
@@ -64,7 +64,7 @@ export function VipHomePage() {
   const _buildWelcomeCard = () => (
     <View style={styles.welcomeCard}>
       {/* A layer of its own: on the web a bordered gradient view repeats its gradient under the border. */}
-      <LinearGradient colors={cardGradient} {...diagonal} style={StyleSheet.absoluteFill} />
+      <Gradient colors={cardGradient} {...diagonal} style={StyleSheet.absoluteFill} />
       <LineIcon code={60405} size={28} color={amber} />
       <Text style={styles.welcomeText}>Welcome to Korvanta VIP Zone!</Text>
     </View>

@@ -8,7 +8,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiService } from '../api/ApiService';
@@ -122,3 +122,19 @@ export function paintedAncestor(element: Element): Element | null {
 export const asWritten = {
   normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
 };
+
+/**
+ * Lays the screen's list out as tall as all its lines, as a long enough phone would, and waits
+ * until it has built them: a lazily built list otherwise holds only its first batch under Jest,
+ * where nothing is ever laid out.
+ */
+export async function showWholeList() {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  const tall = { x: 0, y: 0, width: 412, height: 100_000 };
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: tall } });
+    fireEvent(list, 'contentSizeChange', tall.width, tall.height);
+    // The list builds further batches on a short timer of its own.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+}

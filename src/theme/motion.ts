@@ -28,3 +28,17 @@ export function easeInOut(t: number): number {
 
 /** Every screen's body fades in over this long when the screen opens. */
 export const FADE_IN_MS = 900;
+
+const DIMMEST_GLOW = 0.3;
+const BRIGHTEST_GLOW = 1;
+
+/**
+ * The footer line's glow level g: it swings from dimmest to brightest and back every 2 s, and
+ * rests halfway when the system asks for reduced motion.
+ */
+export const FOOTER_GLOW = {
+  dimmest: DIMMEST_GLOW,
+  brightest: BRIGHTEST_GLOW,
+  resting: (DIMMEST_GLOW + BRIGHTEST_GLOW) / 2,
+  swingMs: 2000,
+} as const;

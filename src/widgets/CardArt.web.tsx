@@ -5,11 +5,11 @@ import { useId } from 'react';
 
 import { palette, rgba, type Argb } from '../theme/colors';
 
+import { SHINE_LINE, SHINE_STOPS, VS_BASELINE_SHIFT, type VsArtProps } from './cardArtShape';
+
 // SVG text would inherit the page's serif default; this is the stack react-native-web's Text uses.
 const fontFamily =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
-type VsArtProps = { color: Argb; fontSize: number; letterSpacing: number };
 
 export function VsArt({ color, fontSize, letterSpacing }: VsArtProps) {
   const gradientId = `vs${useId()}`;
@@ -22,7 +22,7 @@ export function VsArt({ color, fontSize, letterSpacing }: VsArtProps) {
       <text
         x={0}
         y="50%"
-        dy={fontSize * 0.35}
+        dy={fontSize * VS_BASELINE_SHIFT}
         fill={`url(#${gradientId})`}
         fontFamily={fontFamily}
         fontSize={fontSize}
@@ -39,17 +39,10 @@ export function ShineArt({ color }: { color: Argb }) {
   const gradientId = `shine${useId()}`;
   return (
     <svg width="100%" height="100%" style={{ display: 'block' }}>
-      <linearGradient
-        id={gradientId}
-        x1={0}
-        y1="60%"
-        x2="100%"
-        y2="40%"
-        gradientUnits="userSpaceOnUse"
-      >
-        <stop offset={0} stopColor={rgba(color)} stopOpacity={0} />
-        <stop offset={0.5} stopColor={rgba(color)} stopOpacity={0.5} />
-        <stop offset={1} stopColor={rgba(color)} stopOpacity={0} />
+      <linearGradient id={gradientId} {...SHINE_LINE} gradientUnits="userSpaceOnUse">
+        {SHINE_STOPS.map(({ offset, opacity }) => (
+          <stop key={offset} offset={offset} stopColor={rgba(color)} stopOpacity={opacity} />
+        ))}
       </linearGradient>
       <rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
     </svg>

@@ -1,13 +1,10 @@
 import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
 import { palette, withOpacity } from '../theme/colors';
-import { EASE_IN_OUT } from '../theme/motion';
+import { EASE_IN_OUT, FOOTER_GLOW } from '../theme/motion';
 
 import { animationsEnabled } from './animationSwitch';
 
-export const DIMMEST = 0.3;
-export const BRIGHTEST = 1;
-/** Where the line rests when the system asks for reduced motion: halfway through its swing. */
-export const MID_GLOW = 0.65;
+const { dimmest: DIMMEST, brightest: BRIGHTEST, resting: MID_GLOW } = FOOTER_GLOW;
 
 /**
  * The footer's glow line at glow level g: fill white at 0.4 g; one shadow, white at 0.6 g, blur
@@ -39,7 +36,7 @@ export function GlowLine({ style }: { style: object }) {
 
 const glow = defineMotion({
   keyframes: { from: glowAt(DIMMEST), to: glowAt(BRIGHTEST) },
-  duration: 2000,
+  duration: FOOTER_GLOW.swingMs,
   direction: 'alternate',
   iterations: 'infinite',
   easing: EASE_IN_OUT,

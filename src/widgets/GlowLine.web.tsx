@@ -6,14 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
 import { palette, withOpacity } from '../theme/colors';
-import { EASE_IN_OUT } from '../theme/motion';
+import { EASE_IN_OUT, FOOTER_GLOW } from '../theme/motion';
 
 import { animationsEnabled } from './animationSwitch';
 
-export const DIMMEST = 0.3;
-export const BRIGHTEST = 1;
-/** Where the line rests when the browser asks for reduced motion: halfway through its swing. */
-export const MID_GLOW = 0.65;
+const { dimmest: DIMMEST, brightest: BRIGHTEST, resting: MID_GLOW } = FOOTER_GLOW;
 
 /**
  * The line at its brightest (fill white 40 %, shadow white 60 %, blur 6, spread 0.5), faded to
@@ -38,7 +35,7 @@ export function GlowLine({ style }: { style: object }) {
 }
 
 const timing = {
-  duration: 2000,
+  duration: FOOTER_GLOW.swingMs,
   direction: 'alternate',
   iterations: 'infinite',
   easing: EASE_IN_OUT,

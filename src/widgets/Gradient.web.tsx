@@ -3,7 +3,7 @@
 // Here a left-to-right or top-to-bottom gradient needs no size at all, and any other direction is
 // corrected on the DOM node from a ResizeObserver, which runs after layout and before the frame is
 // painted: the first frame is right and React renders the gradient once.
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Point = { x: number; y: number };
@@ -14,6 +14,7 @@ type GradientProps = {
   end: Point;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
+  children?: ReactNode;
 };
 
 /** The CSS angle of the gradient from `start` to `end` (relative points) on a box of w x h. */
@@ -39,7 +40,7 @@ function watchSize(node: HTMLElement, onSize: (w: number, h: number) => void): (
   };
 }
 
-export function Gradient({ colors, start, end, style, pointerEvents }: GradientProps) {
+export function Gradient({ colors, start, end, style, pointerEvents, children }: GradientProps) {
   const ref = useRef<View>(null);
   const stops = colors.join(', ');
   const sizeFree = start.x === end.x || start.y === end.y;
@@ -61,6 +62,8 @@ export function Gradient({ colors, start, end, style, pointerEvents }: GradientP
       ref={ref}
       pointerEvents={pointerEvents}
       style={[style, { backgroundImage: `linear-gradient(${angle}deg, ${stops})` } as ViewStyle]}
-    />
+    >
+      {children}
+    </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   openScreen,
   paintedAncestor,
   renderInStack,
+  showWholeList,
   watchRequests,
 } from '../../testing/screenHarness';
 import { tipRecord, tipsServerForThisFile } from '../../testing/tipsServer';
@@ -85,6 +86,7 @@ describe('HistoryPage', () => {
     server.answer(HISTORY, { json: categories.map((category, i) => inCategory(i + 1, category)) });
     await renderInStack(HistoryPage);
     await requests.ended();
+    await showWholeList();
 
     expect(outline()).toEqual(expected);
     expect(screen.queryByText('No history available yet.')).toBeNull();
