@@ -1,19 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, settle, test } from './helpers';
+import { expect, SCREENS, settle, test } from './helpers';
 
 /** Every screen by its address, and the gallery of every widget look. */
 const pages = [
   ['/', 'Korvanta Tips'],
-  ['/free', 'Free Tips'],
-  ['/vip', 'VIP Tips'],
-  ['/history', 'History Tips'],
-  ['/today', "Today's On VIP"],
-  ['/vip/rollover', 'Rollover Tips'],
-  ['/vip/htft', 'Htft VIP Tips'],
-  ['/vip/draws', 'Draws VIP Tips'],
-  ['/vip/correct-score', 'Correct Score VIP Tips'],
-  ['/vip/special', 'Special VIP Tips'],
+  ...SCREENS.map(({ path, title }) => [path, title]),
   ['/?gallery', 'Widget gallery'],
 ] as const;
 

@@ -19,6 +19,62 @@ export const test = base.extend<{ resetSampleApi: void }>({
 
 export { expect };
 
+export type ScreenEntry = {
+  /** Its address in the web build. */
+  path: string;
+  /** Its route, as `?screen=` names it. */
+  screen: string;
+  /** Its app bar's title as drawn, every space included. */
+  title: string;
+  /** Its app bar's colour, as the browser computes it. */
+  bar: string;
+  titleSize: number;
+};
+
+const entry = (path: string, screen: string, title: string, bar: string, titleSize = 20) => ({
+  path,
+  screen,
+  title,
+  bar,
+  titleSize,
+});
+
+/** Every screen pushed over the home page. */
+export const SCREENS: readonly ScreenEntry[] = [
+  entry('/free', 'FreePage', 'Free Tips', 'rgb(0, 200, 83)'),
+  entry('/vip', 'VipPage', 'VIP Tips', 'rgb(251, 192, 45)'),
+  entry('/history', 'HistoryPage', 'History Tips', 'rgb(0, 184, 212)', 21),
+  entry('/today', 'TodayVipPage', "Today's On VIP", 'rgb(170, 0, 255)'),
+  entry('/vip/rollover', 'RolloverPage', 'Rollover Tips', 'rgb(255, 171, 0)'),
+  entry('/vip/htft', 'HtftPage', 'Htft  VIP Tips', 'rgb(105, 240, 174)'),
+  entry('/vip/draws', 'DrawsPage', 'Draws VIP Tips', 'rgb(0, 184, 212)'),
+  entry('/vip/correct-score', 'CsPage', 'Correct Score VIP Tips', 'rgb(197, 17, 98)'),
+  entry('/vip/special', 'SpecialPage', 'Special VIP Tips', 'rgb(170, 0, 255)'),
+];
+
+/** The screen on top: its heading of that exact text (a covered one lies beneath it). */
+export const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).last();
+
+/** The text as the page lays it out, line breaks and runs of spaces as drawn. */
+export const shownText = (locator: Locator) =>
+  locator.evaluate((el) => (el as HTMLElement).innerText);
+
+/** A computed style property of an element. */
+export const computed = (locator: Locator, property: string) =>
+  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+/** Makes the sample API answer one list as given until the next reset. */
+export function override(request: APIRequestContext, list: string, answer: object) {
+  return request.put(`/__control/lists/${list}`, { data: answer });
+}
+
+/** The app's list requests since the last reset, in order. */
+export async function requestedLists(request: APIRequestContext): Promise<string[]> {
+  const log: { path: string }[] = await (await request.get('/__control/requests')).json();
+  return log.map((r) => r.path).filter((p) => p.startsWith('/api/'));
+}
+
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Korvanta Tips' })).toBeVisible();

@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { drawnOpacity, expect, holdAnimationsAt, openHome, test } from './helpers';
-
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).last();
+import {
+  drawnOpacity,
+  expect,
+  heading,
+  holdAnimationsAt,
+  openHome,
+  shownText,
+  test,
+} from './helpers';
 
 test('the home body fades in while the app bar and the footer are opaque', async ({ page }) => {
   await openHome(page);
@@ -72,9 +77,7 @@ test.describe('VIP hub', () => {
         .getByRole('button', { name: new RegExp(`^${button.replace(/[+/]/g, '\\$&')}`) })
         .click();
       await expect(heading(page, title)).toBeVisible();
-      expect(await heading(page, title).evaluate((el) => (el as HTMLElement).innerText)).toBe(
-        title,
-      );
+      expect(await shownText(heading(page, title))).toBe(title);
     });
   }
 });

@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './helpers';
-
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).last();
+import { expect, heading, openHome, SCREENS, test } from './helpers';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test('every screen opens at its own address, over the home page', async ({ page }) => {
-  for (const [path, title] of [
-    ['/free', 'Free Tips'],
-    ['/vip', 'VIP Tips'],
-    ['/history', 'History Tips'],
-    ['/today', "Today's On VIP"],
-    ['/vip/rollover', 'Rollover Tips'],
-    ['/vip/htft', 'Htft  VIP Tips'],
-    ['/vip/draws', 'Draws VIP Tips'],
-    ['/vip/correct-score', 'Correct Score VIP Tips'],
-    ['/vip/special', 'Special VIP Tips'],
-  ] as const) {
+  for (const { path, title } of SCREENS) {
     await page.goto(path);
     await expect(heading(page, title), path).toBeVisible();
     expect(pathOf(page)).toBe(path);

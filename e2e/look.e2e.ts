@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, settle, test } from './helpers';
+import { expect, SCREENS, settle, test, type ScreenEntry } from './helpers';
 
 // The static look of the card, the chip, the status bar, the footer, the glow buttons and the app
 // bars, as the browser computes it. Animation values are tested in widgets.e2e.ts; here every
@@ -71,6 +71,8 @@ function layerOf(find: Find, property: 'background-image' | 'border-top-color'):
       const child = all.findIndex((node) => node.parentElement === el && painted(node));
       return child >= 0 ? child : all.findIndex(painted);
     }, property);
+    // nth(-1) would be the last element, some other one: name the miss instead.
+    if (index < 0) throw new Error(`nothing inside ${String(parent)} paints ${property}`);
     return parent.locator('*').nth(index);
   };
 }
@@ -83,68 +85,93 @@ const statusBar = parentOf(parentOf(text(card, 'WON')));
 const teamsBlock = parentOf(parentOf(text(card, 'Arsenal')));
 const footer = (page: Page) => page.getByRole('contentinfo').last();
 
+/** One element's rows: each property and the value it must have. */
+function rowsOf(element: string, find: Find, values: Record<string, Expected>): Row[] {
+  return Object.entries(values).map(([property, expected]) => [element, find, property, expected]);
+}
+
 const cardRows: Row[] = [
-  ['card frame', cardFrame, 'border-radius', '26px'],
-  ['card frame', cardFrame, 'box-shadow', `rgba(0, 255, 163, 0.3) 0px 6px 20px 1px`],
-  [
-    'card frame',
-    layerOf(cardFrame, 'background-image'),
-    'background-image',
-    diagonal('rgb(9, 10, 26)', 'rgb(21, 26, 60)', 'rgb(32, 28, 71)'),
-  ],
-  ['card border', layerOf(cardFrame, 'border-top-color'), 'border-top-color', white(0.12)],
-  ['card border', layerOf(cardFrame, 'border-top-color'), `border-top-width${DECLARED}`, '1.2px'],
-  ['card border', layerOf(cardFrame, 'border-top-color'), 'border-top-left-radius', '26px'],
-  ['league', text(card, 'PREMIER LEAGUE'), 'color', white(0.7)],
-  ['league', text(card, 'PREMIER LEAGUE'), 'font-size', '13px'],
-  ['league', text(card, 'PREMIER LEAGUE'), 'font-weight', '500'],
-  ['league', text(card, 'PREMIER LEAGUE'), 'letter-spacing', '0.6px'],
-  ['league', text(card, 'PREMIER LEAGUE'), 'text-overflow', 'ellipsis'],
-  ['date and time', text(card, '2025-05-12 18:30'), 'color', white(0.54)],
-  ['date and time', text(card, '2025-05-12 18:30'), 'font-size', '13px'],
-  [
-    'teams line',
-    layerOf(teamsBlock, 'background-image'),
-    'background-image',
-    'linear-gradient(90deg, rgba(0, 0, 0, 0), rgba(0, 255, 163, 0.6), rgba(0, 0, 0, 0))',
-  ],
-  ['teams line', layerOf(teamsBlock, 'background-image'), 'height', '2.5px'],
-  ['team name', text(card, 'Arsenal'), 'color', 'rgb(255, 255, 255)'],
-  ['team name', text(card, 'Chelsea'), 'font-size', '17.5px'],
-  ['team name', text(card, 'Chelsea'), 'font-weight', '700'],
-  ['team name', text(card, 'Chelsea'), 'text-overflow', 'clip'],
-  ['VS', text(card, 'VS'), 'font-size', '15.5px'],
-  ['VS', text(card, 'VS'), 'font-weight', '700'],
-  ['VS', text(card, 'VS'), 'letter-spacing', '1.5px'],
-  ['selection', text(card, 'Selection: Over 2.5 Goals'), 'color', white(0.7)],
-  ['selection', text(card, 'Selection: Over 2.5 Goals'), 'font-size', '14.5px'],
-  ['selection', text(card, 'Selection: Over 2.5 Goals'), 'text-overflow', 'ellipsis'],
-  ['chip', chip, 'border-top-left-radius', '14px'],
-  [
-    'chip',
-    layerOf(chip, 'background-image'),
-    'background-image',
-    'linear-gradient(90deg, rgba(0, 255, 163, 0.25), rgb(27, 34, 58))',
-  ],
-  ['chip border', layerOf(chip, 'border-top-color'), 'border-top-color', white(0.12)],
-  ['chip border', layerOf(chip, 'border-top-color'), `border-top-width${DECLARED}`, '1px'],
-  ['chip text', text(card, 'ODDS: 1.85'), 'color', 'rgb(255, 255, 255)'],
-  ['chip text', text(card, 'ODDS: 1.85'), 'font-size', '13.5px'],
-  ['chip text', text(card, 'ODDS: 1.85'), 'font-weight', '700'],
-  ['status bar', statusBar, 'background-color', white(0.05)],
-  ['status bar', statusBar, 'border-top-left-radius', '12px'],
-  ['status bar', statusBar, 'border-top-color', white(0.1)],
-  ['status bar', statusBar, `border-top-width${DECLARED}`, '0.8px'],
-  ['status icon', (page) => card(page).getByTestId('card-status-icon'), 'color', won],
-  ['status icon', (page) => card(page).getByTestId('card-status-icon'), 'font-size', '18px'],
-  ['caption', text(card, 'WON'), 'color', won],
-  ['caption', text(card, 'WON'), 'font-size', '13.5px'],
-  ['caption', text(card, 'WON'), 'font-weight', '700'],
-  ['check mark', (page) => card(page).getByTestId('card-check'), 'color', green],
-  ['check mark', (page) => card(page).getByTestId('card-check'), 'font-size', '16px'],
-  ['result', text(card, 'Result: 2 - 1'), 'color', white(0.7)],
-  ['result', text(card, 'Result: 2 - 1'), 'font-size', '13.5px'],
-  ['result', text(card, 'Result: 2 - 1'), 'font-weight', '500'],
+  ...rowsOf('card frame', cardFrame, {
+    'border-radius': '26px',
+    'box-shadow': `rgba(0, 255, 163, 0.3) 0px 6px 20px 1px`,
+  }),
+  ...rowsOf('card frame', layerOf(cardFrame, 'background-image'), {
+    'background-image': diagonal('rgb(9, 10, 26)', 'rgb(21, 26, 60)', 'rgb(32, 28, 71)'),
+  }),
+  ...rowsOf('card border', layerOf(cardFrame, 'border-top-color'), {
+    'border-top-color': white(0.12),
+    [`border-top-width${DECLARED}`]: '1.2px',
+    'border-top-left-radius': '26px',
+  }),
+  ...rowsOf('league', text(card, 'PREMIER LEAGUE'), {
+    color: white(0.7),
+    'font-size': '13px',
+    'font-weight': '500',
+    'letter-spacing': '0.6px',
+    'text-overflow': 'ellipsis',
+  }),
+  ...rowsOf('date and time', text(card, '2025-05-12 18:30'), {
+    color: white(0.54),
+    'font-size': '13px',
+  }),
+  ...rowsOf('teams line', layerOf(teamsBlock, 'background-image'), {
+    'background-image':
+      'linear-gradient(90deg, rgba(0, 0, 0, 0), rgba(0, 255, 163, 0.6), rgba(0, 0, 0, 0))',
+    height: '2.5px',
+  }),
+  ...rowsOf('team name', text(card, 'Arsenal'), { color: 'rgb(255, 255, 255)' }),
+  ...rowsOf('team name', text(card, 'Chelsea'), {
+    'font-size': '17.5px',
+    'font-weight': '700',
+    'text-overflow': 'clip',
+  }),
+  ...rowsOf('VS', text(card, 'VS'), {
+    'font-size': '15.5px',
+    'font-weight': '700',
+    'letter-spacing': '1.5px',
+  }),
+  ...rowsOf('selection', text(card, 'Selection: Over 2.5 Goals'), {
+    color: white(0.7),
+    'font-size': '14.5px',
+    'text-overflow': 'ellipsis',
+  }),
+  ...rowsOf('chip', chip, { 'border-top-left-radius': '14px' }),
+  ...rowsOf('chip', layerOf(chip, 'background-image'), {
+    'background-image': 'linear-gradient(90deg, rgba(0, 255, 163, 0.25), rgb(27, 34, 58))',
+  }),
+  ...rowsOf('chip border', layerOf(chip, 'border-top-color'), {
+    'border-top-color': white(0.12),
+    [`border-top-width${DECLARED}`]: '1px',
+  }),
+  ...rowsOf('chip text', text(card, 'ODDS: 1.85'), {
+    color: 'rgb(255, 255, 255)',
+    'font-size': '13.5px',
+    'font-weight': '700',
+  }),
+  ...rowsOf('status bar', statusBar, {
+    'background-color': white(0.05),
+    'border-top-left-radius': '12px',
+    'border-top-color': white(0.1),
+    [`border-top-width${DECLARED}`]: '0.8px',
+  }),
+  ...rowsOf('status icon', (page) => card(page).getByTestId('card-status-icon'), {
+    color: won,
+    'font-size': '18px',
+  }),
+  ...rowsOf('caption', text(card, 'WON'), {
+    color: won,
+    'font-size': '13.5px',
+    'font-weight': '700',
+  }),
+  ...rowsOf('check mark', (page) => card(page).getByTestId('card-check'), {
+    color: green,
+    'font-size': '16px',
+  }),
+  ...rowsOf('result', text(card, 'Result: 2 - 1'), {
+    color: white(0.7),
+    'font-size': '13.5px',
+    'font-weight': '500',
+  }),
 ];
 
 const homeButton = (page: Page) => page.getByRole('button', { name: 'Free Tips', exact: true });
@@ -158,157 +185,118 @@ const innerGlowStop = (n: number) => (page: Page) =>
   homeButton(page).locator('radialGradient stop').nth(n);
 
 const homeRows: Row[] = [
-  ['home app bar', homeAppBar, 'box-shadow', 'rgba(0, 0, 0, 0.54) 0px 2px 10px 1px'],
-  [
-    'home app bar',
-    layerOf(homeAppBar, 'background-image'),
-    'background-image',
-    diagonal('rgb(20, 26, 46)', 'rgb(13, 19, 36)'),
-  ],
-  ['home title', (page) => homeAppBar(page).getByRole('heading'), 'font-size', '22px'],
-  ['home title', (page) => homeAppBar(page).getByRole('heading'), 'font-weight', '900'],
-  ['home title', (page) => homeAppBar(page).getByRole('heading'), 'letter-spacing', '1.1px'],
-  ['home glow button', homeBox, 'height', '70px'],
-  ['home glow button', homeBox, 'border-radius', '18px'],
-  [
-    'home glow button',
-    homeBox,
-    'box-shadow',
+  ...rowsOf('home app bar', homeAppBar, { 'box-shadow': 'rgba(0, 0, 0, 0.54) 0px 2px 10px 1px' }),
+  ...rowsOf('home app bar', layerOf(homeAppBar, 'background-image'), {
+    'background-image': diagonal('rgb(20, 26, 46)', 'rgb(13, 19, 36)'),
+  }),
+  ...rowsOf('home title', (page) => homeAppBar(page).getByRole('heading'), {
+    'font-size': '22px',
+    'font-weight': '900',
+    'letter-spacing': '1.1px',
+  }),
+  ...rowsOf('home glow button', homeBox, {
+    height: '70px',
+    'border-radius': '18px',
     // CSS paints its first shadow on top: the drop shadow, over the glow.
-    'rgba(0, 0, 0, 0.9) 0px 3px 8px -6px, rgba(105, 240, 174, 0.5) 0px 0px 25px 2px',
-  ],
-  [
-    'home glow button',
-    layerOf(homeBox, 'background-image'),
-    'background-image',
-    diagonal('rgba(0, 0, 0, 0.35)', 'rgba(0, 0, 0, 0.05)'),
-  ],
-  [
-    'home glow button border',
-    layerOf(homeBox, 'border-top-color'),
-    'border-top-color',
-    'rgba(105, 240, 174, 0.4)',
-  ],
-  [
-    'home glow button border',
-    layerOf(homeBox, 'border-top-color'),
-    `border-top-width${DECLARED}`,
-    '1px',
-  ],
-  ['home inner glow', innerGlowStop(0), 'stop-color', green],
-  ['home inner glow', innerGlowStop(0), 'stop-opacity', '0.25'],
-  ['home inner glow', innerGlowStop(1), 'stop-opacity', '0'],
-  ['home icon', glyphOf(homeButton), 'font-size', '28px'],
-  ['home icon', glyphOf(homeButton), 'color', green],
-  ['home icon', glyphOf(homeButton), 'text-shadow', 'rgba(105, 240, 174, 0.6) 0px 0px 20px'],
-  ['home label', text(homeButton, 'Free Tips'), 'color', green],
-  ['home label', text(homeButton, 'Free Tips'), 'font-size', '15px'],
-  ['home label', text(homeButton, 'Free Tips'), 'font-weight', '700'],
-  ['home label', text(homeButton, 'Free Tips'), 'letter-spacing', '0.4px'],
-  [
-    'home label',
-    text(homeButton, 'Free Tips'),
-    'text-shadow',
-    'rgba(105, 240, 174, 0.5) 0px 0px 10px',
-  ],
-  ['footer strip', footer, 'background-color', 'rgb(11, 15, 28)'],
-  [
-    'footer line',
-    (page) => footer(page).getByTestId('footer-glow-shadow'),
-    'box-shadow',
+    'box-shadow': 'rgba(0, 0, 0, 0.9) 0px 3px 8px -6px, rgba(105, 240, 174, 0.5) 0px 0px 25px 2px',
+  }),
+  ...rowsOf('home glow button', layerOf(homeBox, 'background-image'), {
+    'background-image': diagonal('rgba(0, 0, 0, 0.35)', 'rgba(0, 0, 0, 0.05)'),
+  }),
+  ...rowsOf('home glow button border', layerOf(homeBox, 'border-top-color'), {
+    'border-top-color': 'rgba(105, 240, 174, 0.4)',
+    [`border-top-width${DECLARED}`]: '1px',
+  }),
+  ...rowsOf('home inner glow', innerGlowStop(0), { 'stop-color': green, 'stop-opacity': '0.25' }),
+  ...rowsOf('home inner glow', innerGlowStop(1), { 'stop-opacity': '0' }),
+  ...rowsOf('home icon', glyphOf(homeButton), {
+    'font-size': '28px',
+    color: green,
+    'text-shadow': 'rgba(105, 240, 174, 0.6) 0px 0px 20px',
+  }),
+  ...rowsOf('home label', text(homeButton, 'Free Tips'), {
+    color: green,
+    'font-size': '15px',
+    'font-weight': '700',
+    'letter-spacing': '0.4px',
+    'text-shadow': 'rgba(105, 240, 174, 0.5) 0px 0px 10px',
+  }),
+  ...rowsOf('footer strip', footer, {
+    'background-color': 'rgb(11, 15, 28)',
+    // A column whose items, the line and the notice, are centred across the strip.
+    'align-items': 'center',
+  }),
+  ...rowsOf('footer line', (page) => footer(page).getByTestId('footer-glow-shadow'), {
     // Drawn at its brightest and faded by opacity: see widgets.e2e.ts.
-    'rgba(255, 255, 255, 0.6) 0px 0px 6px 0.5px',
-  ],
-  // A column whose items, the line and the notice, are centred across the strip.
-  ['footer strip', footer, 'align-items', 'center'],
+    'box-shadow': 'rgba(255, 255, 255, 0.6) 0px 0px 6px 0.5px',
+  }),
 ];
 
 const hubRows: Row[] = [
-  ['hub glow button', hubBox, 'border-radius', '14px'],
-  [
-    'hub glow button',
-    hubBox,
-    'box-shadow',
-    'rgba(0, 0, 0, 0.8) 0px 2px 6px -5px, rgba(255, 215, 64, 0.4) 0px 0px 15px 1px',
-  ],
-  [
-    'hub glow button',
-    layerOf(hubBox, 'background-image'),
-    'background-image',
-    diagonal('rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.05)'),
-  ],
-  [
-    'hub glow button border',
-    layerOf(hubBox, 'border-top-color'),
-    'border-top-color',
-    'rgba(255, 215, 64, 0.35)',
-  ],
-  [
-    'hub glow button border',
-    layerOf(hubBox, 'border-top-color'),
-    `border-top-width${DECLARED}`,
-    '1px',
-  ],
-  ['hub icon', glyphOf(hubButton), 'font-size', '22px'],
-  ['hub icon', glyphOf(hubButton), 'text-shadow', 'rgba(255, 215, 64, 0.6) 0px 0px 15px'],
-  ['hub title', text(hubButton, 'Rollover 2+ Odds'), 'color', amber],
-  ['hub title', text(hubButton, 'Rollover 2+ Odds'), 'font-size', '15px'],
-  ['hub title', text(hubButton, 'Rollover 2+ Odds'), 'font-weight', '700'],
-  ['hub title', text(hubButton, 'Rollover 2+ Odds'), 'letter-spacing', '0.3px'],
-  [
-    'hub title',
-    text(hubButton, 'Rollover 2+ Odds'),
-    'text-shadow',
-    'rgba(255, 215, 64, 0.4) 0px 0px 8px',
-  ],
-  ['hub subtitle', text(hubButton, 'Daily guaranteed 2+ odds picks'), 'color', white(0.7)],
-  ['hub subtitle', text(hubButton, 'Daily guaranteed 2+ odds picks'), 'font-size', '12px'],
-  ['hub chevron', (page) => hubButton(page).getByTestId('glow-chevron'), 'font-size', '15px'],
-  ['hub chevron', (page) => hubButton(page).getByTestId('glow-chevron'), 'color', amber],
+  ...rowsOf('hub glow button', hubBox, {
+    'border-radius': '14px',
+    'box-shadow': 'rgba(0, 0, 0, 0.8) 0px 2px 6px -5px, rgba(255, 215, 64, 0.4) 0px 0px 15px 1px',
+  }),
+  ...rowsOf('hub glow button', layerOf(hubBox, 'background-image'), {
+    'background-image': diagonal('rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.05)'),
+  }),
+  ...rowsOf('hub glow button border', layerOf(hubBox, 'border-top-color'), {
+    'border-top-color': 'rgba(255, 215, 64, 0.35)',
+    [`border-top-width${DECLARED}`]: '1px',
+  }),
+  ...rowsOf('hub icon', glyphOf(hubButton), {
+    'font-size': '22px',
+    color: amber,
+    'text-shadow': 'rgba(255, 215, 64, 0.6) 0px 0px 15px',
+  }),
+  ...rowsOf('hub title', text(hubButton, 'Rollover 2+ Odds'), {
+    color: amber,
+    'font-size': '15px',
+    'font-weight': '700',
+    'letter-spacing': '0.3px',
+    'text-shadow': 'rgba(255, 215, 64, 0.4) 0px 0px 8px',
+  }),
+  ...rowsOf('hub subtitle', text(hubButton, 'Daily guaranteed 2+ odds picks'), {
+    color: white(0.7),
+    'font-size': '12px',
+  }),
+  ...rowsOf('hub chevron', (page) => hubButton(page).getByTestId('glow-chevron'), {
+    'font-size': '15px',
+    color: amber,
+  }),
 ];
 
 /** A pushed screen's app bar: its colour and its white title of the given size, weight 700. */
-function appBarRows(title: string, colour: string, titleSize: number): Row[] {
-  const bar = (page: Page) => page.getByRole('banner');
-  const heading = (page: Page) => bar(page).getByRole('heading');
+function appBarRows({ title, bar, titleSize }: ScreenEntry): Row[] {
+  const appBar = (page: Page) => page.getByRole('banner');
   return [
-    [`${title} app bar`, bar, 'background-color', colour],
-    [`${title} title`, heading, 'color', 'rgb(255, 255, 255)'],
-    [`${title} title`, heading, 'font-size', `${titleSize}px`],
-    [`${title} title`, heading, 'font-weight', '700'],
-    [`${title} title`, heading, 'text-align', 'center'],
+    ...rowsOf(`${title} app bar`, appBar, { 'background-color': bar }),
+    ...rowsOf(`${title} title`, (page) => appBar(page).getByRole('heading'), {
+      color: 'rgb(255, 255, 255)',
+      'font-size': `${titleSize}px`,
+      'font-weight': '700',
+      'text-align': 'center',
+    }),
   ];
 }
+
+/** Rows a screen has beyond its app bar's. */
+const extraRows: Partial<Record<string, Row[]>> = {
+  '/vip': hubRows,
+  '/history': rowsOf('History Tips app bar', (page) => page.getByRole('banner'), {
+    'box-shadow': 'rgba(24, 255, 255, 0.4) 0px 2px 4px 0px',
+  }),
+};
 
 /** Each page, opened once, with the rows read on it. */
 const table: [path: string, heading: string, rows: Row[]][] = [
   ['/?gallery', 'Widget gallery', cardRows],
   ['/', 'Korvanta Tips', homeRows],
-  ['/vip', 'VIP Tips', [...hubRows, ...appBarRows('VIP Tips', 'rgb(251, 192, 45)', 20)]],
-  ['/free', 'Free Tips', appBarRows('Free Tips', 'rgb(0, 200, 83)', 20)],
-  [
-    '/history',
-    'History Tips',
-    [
-      ...appBarRows('History Tips', 'rgb(0, 184, 212)', 21),
-      [
-        'History Tips app bar',
-        (page) => page.getByRole('banner'),
-        'box-shadow',
-        'rgba(24, 255, 255, 0.4) 0px 2px 4px 0px',
-      ],
-    ],
-  ],
-  ['/today', "Today's On VIP", appBarRows("Today's On VIP", 'rgb(170, 0, 255)', 20)],
-  ['/vip/rollover', 'Rollover Tips', appBarRows('Rollover Tips', 'rgb(255, 171, 0)', 20)],
-  ['/vip/htft', 'Htft  VIP Tips', appBarRows('Htft  VIP Tips', green, 20)],
-  ['/vip/draws', 'Draws VIP Tips', appBarRows('Draws VIP Tips', 'rgb(0, 184, 212)', 20)],
-  [
-    '/vip/correct-score',
-    'Correct Score VIP Tips',
-    appBarRows('Correct Score VIP Tips', 'rgb(197, 17, 98)', 20),
-  ],
-  ['/vip/special', 'Special VIP Tips', appBarRows('Special VIP Tips', 'rgb(170, 0, 255)', 20)],
+  ...SCREENS.map((entry): [string, string, Row[]] => [
+    entry.path,
+    entry.title,
+    [...(extraRows[entry.path] ?? []), ...appBarRows(entry)],
+  ]),
 ];
 
 function read(locator: Locator, property: string): Promise<string> {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, test } from './helpers';
+import { computed, expect, openHome, test } from './helpers';
 
 test("a card's VS and shine exist in the first frame in which the card exists", async ({
   page,
@@ -58,26 +58,26 @@ test.describe('with reduced motion', () => {
     await expect(page.getByTestId('footer-glow')).toBeAttached();
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
     const card = page.getByTestId('card-removable');
-    const styleOf = (locator: Locator, property: string) =>
-      locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 
     // No shine band, an upright pending icon, and "PENDING..." with all three dots.
     await expect(card.getByTestId('card-shine-area')).toHaveCount(0);
-    expect(await styleOf(card.getByTestId('card-loader'), 'transform')).toBe('none');
+    expect(await computed(card.getByTestId('card-loader'), 'transform')).toBe('none');
     for (const dot of ['card-dot-2', 'card-dot-3']) {
-      expect(await styleOf(card.getByTestId(dot), 'opacity')).toBe('1');
+      expect(await computed(card.getByTestId(dot), 'opacity')).toBe('1');
     }
     expect(
       await card.getByTestId('card-dot-3').evaluate((el) => el.parentElement!.textContent),
     ).toBe('PENDING...');
     // The footer line at mid glow, g = 0.65; each glow icon at its natural size.
     const line = page.getByTestId('footer-glow').last();
-    expect(Number(await styleOf(line, 'opacity'))).toBeCloseTo(0.65, 5);
-    expect(await styleOf(page.getByTestId('footer-glow-shadow').last(), 'transform')).toBe(
+    expect(Number(await computed(line, 'opacity'))).toBeCloseTo(0.65, 5);
+    expect(await computed(page.getByTestId('footer-glow-shadow').last(), 'transform')).toBe(
       'matrix(1, 0, 0, 0.65, 0, 0)',
     );
-    for (const icon of await page.getByTestId('glow-icon').all()) {
-      expect(await styleOf(icon, 'transform')).toBe('none');
+    const icons = await page.getByTestId('glow-icon').all();
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) {
+      expect(await computed(icon, 'transform')).toBe('none');
     }
     // A status colour that changes is taken at once, and screen readers hear the card as before.
     await page.getByTestId('gallery-settle').click();

@@ -1,6 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { drawnOpacity, expect, holdAnimationsAt, test } from './helpers';
+import {
+  drawnOpacity,
+  expect,
+  holdAnimationsAt,
+  override,
+  requestedLists,
+  SCREENS,
+  shownText,
+  test,
+} from './helpers';
 
 type TipRecord = { team_one: string; team_two: string; category?: string };
 
@@ -9,15 +18,6 @@ async function served(request: APIRequestContext, list: string): Promise<TipReco
   // The reset that follows keeps this look-up out of the request log.
   await request.delete('/__control');
   return Array.isArray(body) ? body : body.data;
-}
-
-function override(request: APIRequestContext, list: string, answer: object) {
-  return request.put(`/__control/lists/${list}`, { data: answer });
-}
-
-async function requestedLists(request: APIRequestContext): Promise<string[]> {
-  const log: { path: string }[] = await (await request.get('/__control/requests')).json();
-  return log.map((r) => r.path).filter((p) => p.startsWith('/api/'));
 }
 
 const title = (page: Page, text: string) =>
@@ -34,17 +34,19 @@ function paintedBehind(locator: Locator): Promise<string> {
   });
 }
 
-/** The text as the page lays it out, line breaks included. */
-const shownText = (locator: Locator) => locator.evaluate((el) => (el as HTMLElement).innerText);
-
-const categoryPages = [
-  ['FreePage', 'Free Tips', 'rgb(0, 200, 83)', 'sure-tips'],
-  ['CsPage', 'Correct Score VIP Tips', 'rgb(197, 17, 98)', 'premium-tips'],
-  ['DrawsPage', 'Draws VIP Tips', 'rgb(0, 184, 212)', 'draws-tips'],
-  ['HtftPage', 'Htft  VIP Tips', 'rgb(105, 240, 174)', 'htft-tips'],
-  ['RolloverPage', 'Rollover Tips', 'rgb(255, 171, 0)', 'daily-tips'],
-  ['SpecialPage', 'Special VIP Tips', 'rgb(170, 0, 255)', 'special-tips'],
-] as const;
+/** The list each category page shows. */
+const listOf: Partial<Record<string, string>> = {
+  FreePage: 'sure-tips',
+  CsPage: 'premium-tips',
+  DrawsPage: 'draws-tips',
+  HtftPage: 'htft-tips',
+  RolloverPage: 'daily-tips',
+  SpecialPage: 'special-tips',
+};
+const categoryPages = SCREENS.flatMap(({ screen, title, bar }) => {
+  const list = listOf[screen];
+  return list ? [[screen, title, bar, list] as const] : [];
+});
 
 test.describe('category pages', () => {
   for (const [screen, text, colour, list] of categoryPages) {
@@ -174,104 +176,98 @@ test.describe('History', () => {
     ]);
     await page.goto('/?screen=HistoryPage');
 
-    await expect(title(page, 'Rollover 2+')).toBeInViewport();
+    // At once: built whole, the list took 22 s to show here.
+    await expect(title(page, 'Rollover 2+')).toBeInViewport({ timeout: 3000 });
     for (const team of ['Home 0', 'Home 5', 'Home 10']) {
-      await expect(page.getByText(team, { exact: true })).toBeInViewport();
+      await expect(page.getByText(team, { exact: true })).toBeInViewport({ timeout: 100 });
     }
+    const list = page.getByTestId('history-list');
 
     // Scrolls down a screen at a time, as a reader would, waiting each time until the screen is
     // filled, and notes every line the page builds on the way: none may be missing, and the
     // lines built stand in order.
-    const walk = await page
-      .getByRole('article')
-      .first()
-      .evaluate(async (card, expected) => {
-        const position = new Map(expected.map((line, i) => [line, i]));
-        let list: HTMLElement | null = card as HTMLElement;
-        while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
-        const LINES = '[role="heading"], [role="article"]';
-        const nameOf = (el: Element) =>
-          el.getAttribute('aria-label')?.split(' versus ')[0] ?? el.textContent ?? '';
-        const built = new Set<number>();
-        const note = (el: Element) => built.add(position.get(nameOf(el)) ?? -1);
-        list!.querySelectorAll(LINES).forEach(note);
-        const noteAdded = (changes: MutationRecord[]) => {
-          for (const change of changes) {
-            for (const node of Array.from(change.addedNodes)) {
-              if (!(node instanceof Element)) continue;
-              if (node.matches(LINES)) note(node);
-              node.querySelectorAll(LINES).forEach(note);
-            }
+    const walk = await list.evaluate(async (list, expected) => {
+      const position = new Map(expected.map((line, i) => [line, i]));
+      const LINES = '[role="heading"], [role="article"]';
+      const nameOf = (el: Element) =>
+        el.getAttribute('aria-label')?.split(' versus ')[0] ?? el.textContent ?? '';
+      const built = new Set<number>();
+      const note = (el: Element) => built.add(position.get(nameOf(el)) ?? -1);
+      list.querySelectorAll(LINES).forEach(note);
+      const noteAdded = (changes: MutationRecord[]) => {
+        for (const change of changes) {
+          for (const node of Array.from(change.addedNodes)) {
+            if (!(node instanceof Element)) continue;
+            if (node.matches(LINES)) note(node);
+            node.querySelectorAll(LINES).forEach(note);
           }
-        };
-        const observer = new MutationObserver(noteAdded);
-        observer.observe(list!, { childList: true, subtree: true });
-        // The list stands in for lines not yet built with empty boxes.
-        const filled = () => {
-          const view = list!.getBoundingClientRect();
-          return Array.from(list!.firstElementChild!.children).every((line) => {
-            const box = line.getBoundingClientRect();
-            return box.bottom <= view.top || box.top >= view.bottom || line.childElementCount > 0;
-          });
-        };
-        // The lines on screen, by their place in the list.
-        const shown = () => {
-          const view = list!.getBoundingClientRect();
-          return Array.from(list!.querySelectorAll(LINES))
-            .filter((el) => {
-              const box = el.getBoundingClientRect();
-              return box.bottom > view.top && box.top < view.bottom;
-            })
-            .map((el) => position.get(nameOf(el)) ?? -1);
-        };
-        const settle = async () => {
-          do await new Promise((resolve) => setTimeout(resolve, 20));
-          while (!filled() && ++idle < 100);
-        };
-        let outOfOrder = '';
-        let lastSeen = -1;
-        let idle = 0;
-        while (idle < 100 && !built.has(expected.length - 1)) {
-          const names = Array.from(list!.querySelectorAll(LINES), nameOf);
-          const at = names.map((name) => position.get(name) ?? -1);
-          at.forEach((p, i) => {
-            if (p < 0 || (i > 0 && p <= at[i - 1]!)) outOfOrder ||= `${names[i - 1]} / ${names[i]}`;
-          });
-          const top = list!.scrollTop;
-          list!.scrollTop = top + list!.clientHeight;
-          await settle();
-          // A jump of a whole screen every 20 ms can outrun the list's measuring, so the lines
-          // settle a few places further on than where the last screen ended. A reader who sees
-          // that scrolls back a little; so does the walk, until it meets what it last saw.
-          for (let back = 0; back < 20; back++) {
-            const now = shown();
-            if (now.length === 0 || lastSeen < 0 || Math.min(...now) <= lastSeen + 1) break;
-            list!.scrollTop -= list!.clientHeight / 4;
-            await settle();
-          }
-          const now = shown();
-          if (now.length) lastSeen = Math.max(lastSeen, ...now);
-          idle = list!.scrollTop > top ? 0 : idle + 1;
         }
-        noteAdded(observer.takeRecords());
-        observer.disconnect();
-        const missing = expected.filter((_, i) => !built.has(i));
-        return { outOfOrder, missing: missing.slice(0, 5), missed: missing.length };
-      }, lines);
+      };
+      const observer = new MutationObserver(noteAdded);
+      observer.observe(list, { childList: true, subtree: true });
+      // The list stands in for lines not yet built with empty boxes.
+      const filled = () => {
+        const view = list.getBoundingClientRect();
+        return Array.from(list.firstElementChild!.children).every((line) => {
+          const box = line.getBoundingClientRect();
+          return box.bottom <= view.top || box.top >= view.bottom || line.childElementCount > 0;
+        });
+      };
+      // The lines on screen, by their place in the list.
+      const shown = () => {
+        const view = list.getBoundingClientRect();
+        return Array.from(list.querySelectorAll(LINES))
+          .filter((el) => {
+            const box = el.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          })
+          .map((el) => position.get(nameOf(el)) ?? -1);
+      };
+      // Waits until the screen is filled, 2 s at most.
+      const settle = async () => {
+        for (let waited = 0; waited < 100; waited++) {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          if (filled()) return;
+        }
+      };
+      let outOfOrder = '';
+      let lastSeen = -1;
+      // Steps in a row that got no further down: the list's end, or a list that stopped.
+      let stuck = 0;
+      while (stuck < 20 && !built.has(expected.length - 1)) {
+        const names = Array.from(list.querySelectorAll(LINES), nameOf);
+        const at = names.map((name) => position.get(name) ?? -1);
+        at.forEach((p, i) => {
+          if (p < 0 || (i > 0 && p <= at[i - 1]!)) outOfOrder ||= `${names[i - 1]} / ${names[i]}`;
+        });
+        const top = list.scrollTop;
+        list.scrollTop = top + list.clientHeight;
+        await settle();
+        // A jump of a whole screen every 20 ms can outrun the list's measuring, so the lines
+        // settle a few places further on than where the last screen ended. A reader who sees
+        // that scrolls back a little; so does the walk, until it meets what it last saw.
+        for (let back = 0; back < 20; back++) {
+          const now = shown();
+          if (now.length === 0 || lastSeen < 0 || Math.min(...now) <= lastSeen + 1) break;
+          list.scrollTop -= list.clientHeight / 4;
+          await settle();
+        }
+        const now = shown();
+        if (now.length) lastSeen = Math.max(lastSeen, ...now);
+        stuck = list.scrollTop > top ? 0 : stuck + 1;
+      }
+      noteAdded(observer.takeRecords());
+      observer.disconnect();
+      const missing = expected.filter((_, i) => !built.has(i));
+      return { outOfOrder, missing: missing.slice(0, 5), missed: missing.length };
+    }, lines);
     expect(walk).toEqual({ outOfOrder: '', missing: [], missed: 0 });
 
     // At the end of the list the last card is the last line; the list's height still settles as
     // the last lines are measured, so it scrolls to the end until that holds.
     const last = page.getByText('Home 9999', { exact: true });
     await expect(async () => {
-      await page
-        .getByRole('article')
-        .first()
-        .evaluate((card) => {
-          let list: HTMLElement | null = card as HTMLElement;
-          while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
-          list!.scrollTop = list!.scrollHeight;
-        });
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
       await expect(last).toBeInViewport({ timeout: 1000 });
       await expect(page.getByRole('article').last()).toHaveAccessibleName(/^Home 9999 versus /, {
         timeout: 1000,

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { easeInOut } from '../src/theme/motion';
 
-import { expect, test } from './helpers';
+import { computed, expect, test } from './helpers';
 
 // The gallery shows every look of the match card, the footer and the glow buttons. Animation
 // values are read by pausing the element's CSS animations at a chosen time and reading the
@@ -22,9 +22,6 @@ function holdAt(locator: Locator, ms: number): Promise<void> {
     }
   }, ms);
 }
-
-const computed = (locator: Locator, property: string) =>
-  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 
 function numbers(text: string): number[] {
   return (text.match(/-?\d*\.?\d+(e-?\d+)?/g) ?? []).map(Number);

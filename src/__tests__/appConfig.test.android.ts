@@ -38,11 +38,15 @@ function buildConfig(env: Settings = {}) {
  */
 async function prebuildResults() {
   const warnings: unknown[] = [];
-  const warn = jest.spyOn(console, 'warn').mockImplementation((...args) => warnings.push(args));
+  // console.warn is already the setup's failing spy: put its behaviour back afterwards, not the
+  // plain console.warn, or every later test here could warn unseen.
+  const warn = jest.spyOn(console, 'warn');
+  const failOnWarning = warn.getMockImplementation();
+  warn.mockImplementation((...args) => warnings.push(args));
   try {
     const { exp } = await getPrebuildConfigAsync(root, { platforms: ['android'] });
     // Introspection drops the mods that edit source files, so keep those first.
-    const mainActivity = (exp as { mods?: ModConfig }).mods?.android?.mainActivity;
+    const { mainActivity, mainApplication } = (exp as { mods?: ModConfig }).mods?.android ?? {};
     const compiled = await compileModsAsync(exp, {
       projectRoot: root,
       platforms: ['android'],
@@ -55,9 +59,10 @@ async function prebuildResults() {
       manifest?: AndroidConfig.Manifest.AndroidManifest;
       strings?: AndroidConfig.Resources.ResourceXML;
     } = compiled._internal?.modResults?.android ?? {};
-    return { exp, mainActivity, results };
+    return { exp, mainActivity, mainApplication, results };
   } finally {
-    warn.mockRestore();
+    if (failOnWarning) warn.mockImplementation(failOnWarning);
+    else warn.mockRestore();
   }
 }
 
@@ -176,30 +181,50 @@ describe('the Android build configuration', () => {
     );
   });
 
-  test('the main activity titles its recent-apps entry "Football Tips" when it is created', async () => {
-    const { exp, mainActivity } = prebuild;
-    if (!mainActivity) throw new Error('no plugin edits the main activity');
-    const { modResults } = await mainActivity({
+  /** What the app's plugins make of one Kotlin source file of Expo's template. */
+  async function editedTemplate(mod: 'mainActivity' | 'mainApplication', file: string) {
+    const { exp } = prebuild;
+    const edit = prebuild[mod];
+    if (!edit) throw new Error(`no plugin edits ${file}`);
+    const { modResults } = await edit({
       ...exp,
       modResults: {
-        path: 'MainActivity.kt',
+        path: file,
         language: 'kt',
-        contents: templateFile('android/app/src/main/java/com/helloworld/MainActivity.kt'),
+        contents: templateFile(`android/app/src/main/java/com/helloworld/${file}`),
       },
       modRequest: {
         projectRoot: root,
         platformProjectRoot: path.join(root, 'android'),
-        modName: 'mainActivity',
+        modName: mod,
         platform: 'android',
         introspect: false,
       },
     } as never);
-    const onCreate = /fun onCreate\([^)]*\) \{([\s\S]*?)\n {2}\}/.exec(modResults.contents)?.[1];
+    return modResults.contents as string;
+  }
+
+  const importsOf = (contents: string, name: string) =>
+    contents.split('\n').filter((line) => line === `import ${name}`).length;
+
+  test('the main activity titles its recent-apps entry "Football Tips" when it is created', async () => {
+    const contents = await editedTemplate('mainActivity', 'MainActivity.kt');
+    const onCreate = /fun onCreate\([^)]*\) \{([\s\S]*?)\n {2}\}/.exec(contents)?.[1];
     expect(onCreate).toMatch(
       /super\.onCreate\(null\)\n[\s\S]*TaskDescription\.Builder\(\)\.setLabel\("Football Tips"\)[\s\S]*TaskDescription\("Football Tips"\)[\s\S]*setTaskDescription\(recentsEntry\)$/,
     );
-    expect(modResults.contents).toMatch(/^import android\.app\.ActivityManager$/m);
-    expect(modResults.contents).toMatch(/^import android\.os\.Build$/m);
+    expect(importsOf(contents, 'android.app.ActivityManager')).toBe(1);
+    expect(importsOf(contents, 'android.os.Build')).toBe(1);
+  });
+
+  test('the application makes its OkHttp clients without a cache before React Native loads', async () => {
+    const contents = await editedTemplate('mainApplication', 'MainApplication.kt');
+    const onCreate = /override fun onCreate\(\) \{([\s\S]*?)\n {2}\}/.exec(contents)?.[1] ?? '';
+    const at = (text: string) => onCreate.indexOf(text);
+    expect(at('super.onCreate()')).toBeGreaterThanOrEqual(0);
+    expect(at('super.onCreate()')).toBeLessThan(at('OkHttpClientProvider.setOkHttpClientFactory'));
+    expect(at('OkHttpClientProvider.setOkHttpClientFactory')).toBeLessThan(at('loadReactNative('));
+    expect(importsOf(contents, 'com.facebook.react.modules.network.OkHttpClientProvider')).toBe(1);
   });
 
   test('configures cloud messaging', () => {

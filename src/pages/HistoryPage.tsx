@@ -88,6 +88,7 @@ function _buildBody(matches: readonly MatchModel[], batch: number) {
   return (
     <FlatList
       {...scrollAreaProps}
+      testID="history-list"
       data={historyRows(matches)}
       // The list is never replaced or reordered, so a line's position is its identity.
       keyExtractor={(_, index) => String(index)}

@@ -10,10 +10,13 @@ type Setup = {
   aptGet?: boolean;
   /** The exit status of the named apt-get step. */
   failing?: { step: string; status: number };
+  /** apt-get reports success but leaves no Chromium behind. */
+  installsNothing?: boolean;
 };
 
 /** A machine where apt-get really "installs" /usr/bin/chromium, and that records what it ran. */
-function machine({ env = {}, onPath = {}, files = [], uid = 1000, aptGet, failing }: Setup) {
+function machine(setup: Setup) {
+  const { env = {}, onPath = {}, files = [], uid = 1000, aptGet, failing, installsNothing } = setup;
   const present = new Set(files);
   const ran: string[] = [];
   const said: string[] = [];
@@ -26,7 +29,8 @@ function machine({ env = {}, onPath = {}, files = [], uid = 1000, aptGet, failin
       const line = [command, ...args].join(' ');
       ran.push(`DEBIAN_FRONTEND=${runEnv.DEBIAN_FRONTEND} ${line}`);
       if (failing && line.endsWith(failing.step)) return failing.status;
-      if (line === 'apt-get install -y chromium') present.add('/usr/bin/chromium');
+      if (line === 'apt-get install -y chromium' && !installsNothing)
+        present.add('/usr/bin/chromium');
       return 0;
     },
     say: (line) => said.push(line),
@@ -81,6 +85,18 @@ describe('findChromium', () => {
       { uid: 0, aptGet: true, failing: { step: 'update', status: 100 } },
       /^`apt-get update` failed \(exit 100\): fix that and run `apt-get update && apt-get install -y chromium`, or set CHROMIUM_PATH/,
       [UPDATE],
+    ],
+    [
+      'absent, as root with apt-get whose install fails',
+      { uid: 0, aptGet: true, failing: { step: 'install -y chromium', status: 100 } },
+      /^`apt-get install -y chromium` failed \(exit 100\): fix that and run/,
+      [UPDATE, INSTALL],
+    ],
+    [
+      'absent, as root with apt-get that installs no executable',
+      { uid: 0, aptGet: true, installsNothing: true },
+      /^apt-get installed chromium, yet no Chromium executable is found; or set CHROMIUM_PATH/,
+      [UPDATE, INSTALL],
     ],
     [
       'absent, as another user with apt-get',

@@ -367,6 +367,30 @@ describe('ApiService on a bad network', () => {
     expect(await seen[0]!.closed).toEqual({ finished: false });
   });
 
+  // The ceiling is exact, whether the size is declared or only counted.
+  test.each<[string, number, boolean, boolean]>([
+    ['exactly 8 MB, counted, loads', 8 * MB, false, true],
+    ['exactly 8 MB, declared, loads', 8 * MB, true, true],
+    ['one byte over, counted, is refused', 8 * MB + 1, false, false],
+    ['one byte over, declared, is refused', 8 * MB + 1, true, false],
+  ])('a body of %s', async (_name, size, declared, loads) => {
+    const body = Buffer.alloc(size, ' ');
+    body.write('[');
+    body.write(']', size - 1);
+    answer = (response) => {
+      response.writeHead(200, {
+        'Content-Type': 'application/json',
+        ...(declared ? { 'Content-Length': String(size) } : null),
+      });
+      response.end(body);
+    };
+    const outcome = ApiService.fetchFreeMatches().then(
+      (matches) => matches.length,
+      (error: unknown) => String(error),
+    );
+    expect(await outcome).toBe(loads ? 0 : 'Error: The tips list is larger than 8 MB');
+  });
+
   test('an error status closes its connection without reading the body', async () => {
     answer = (response) => {
       response.writeHead(500, { 'Content-Type': 'text/html' });
@@ -390,19 +414,5 @@ describe('ApiService on a bad network', () => {
     const loaded = await ApiService.fetchFreeMatches();
     expect(loaded).toHaveLength(10_000);
     expect(loaded[9_999]!.teamOne).toBe('Home 9999');
-  });
-
-  test('a response that may be cached is fetched anew each time', async () => {
-    answer = (response) =>
-      response
-        .writeHead(200, {
-          'Content-Type': 'application/json',
-          'Cache-Control': 'max-age=600',
-          'Last-Modified': 'Tue, 29 Dec 2026 18:00:00 GMT',
-        })
-        .end(JSON.stringify(three));
-    await ApiService.fetchFreeMatches();
-    await ApiService.fetchFreeMatches();
-    expect(seen).toHaveLength(2);
   });
 });

@@ -31,26 +31,25 @@ describe('decodeBody by content type', () => {
     ['text/html; charset=ISO_8859-1:1987', 'MÃ¼n', 'Mün'],
     ['application/json; charset=latin1', 'MÃ¼n', 'Mün'],
     ['application/json; charset=us-ascii', 'TypeError', 'TypeError'],
+    // Forms a hand-written reader gets wrong: each must name the charset it carries, which the
+    // UTF-8 bytes show (a charset misread as unknown would decode them as UTF-8).
+    ['application/json; version=2; charset=iso-8859-1', 'MÃ¼n', 'Mün'],
+    ['application/json; charset=iso-8859-1; profile="tips; v2"', 'MÃ¼n', 'Mün'],
+    ['application/json; charset=iso-8859-1; flowed', 'MÃ¼n', 'Mün'],
+    ['application/json; flowed; charset=iso-8859-1', 'MÃ¼n', 'Mün'],
+    ['Application/JSON ; CHARSET=ISO-8859-1 ', 'MÃ¼n', 'Mün'],
+    ['application/json; charset="iso-8859-1', 'MÃ¼n', 'Mün'],
+    ['application/json; charset="iso\\-8859-1"', 'MÃ¼n', 'Mün'],
+    ['application/json; charset=iso-8859-1; charset=utf-8', 'MÃ¼n', 'Mün'],
+    // An empty charset says nothing; an empty quoted one names no charset known here.
+    ['application/json; charset=', 'Mün', 'TypeError'],
+    ['application/json; charset="', 'Mün', 'Mün'],
   ])('%j', (contentType, fromUtf8, fromLatin1) => {
     expect([decoded(utf8, contentType), decoded(latin1, contentType)]).toEqual([
       fromUtf8,
       fromLatin1,
     ]);
   });
-
-  // Forms a hand-written reader gets wrong; each must name the charset it carries.
-  test.each<[string, string]>([
-    ['application/json; version=2; charset=iso-8859-1', 'Mün'],
-    ['application/json; charset=iso-8859-1; profile="tips; v2"', 'Mün'],
-    ['application/json; charset=iso-8859-1; flowed', 'Mün'],
-    ['application/json; flowed; charset=iso-8859-1', 'Mün'],
-    ['Application/JSON ; CHARSET=ISO-8859-1 ', 'Mün'],
-    ['application/json; charset="iso-8859-1', 'Mün'],
-    ['application/json; charset="iso\\-8859-1"', 'Mün'],
-    ['application/json; charset=iso-8859-1; charset=utf-8', 'Mün'],
-    ['application/json; charset=', 'TypeError'],
-    ['application/json; charset="', 'Mün'],
-  ])('%j', (contentType, text) => expect(decoded(latin1, contentType)).toBe(text));
 
   test('ISO-8859-1 under its own name keeps 0xFF and maps 0x80-0x9F to C1 controls', () => {
     const bytes = Uint8Array.from([0x80, 0x9f, 0xff]).buffer;

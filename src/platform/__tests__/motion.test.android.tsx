@@ -39,4 +39,5 @@ test('"Remove animations" switched on and off while shown stops and restarts the
 
   act(() => onChange(false));
   expect(screen.getByText('turning')).toBeTruthy();
+  expect(animationOf()).toBeDefined();
 });

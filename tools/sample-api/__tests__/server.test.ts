@@ -236,16 +236,26 @@ describe('callers', () => {
     }
   });
 
-  test.each([
-    ['no Origin, as tools send', undefined],
-    ['its own origin', '127.0.0.1'],
-    ['its own port under localhost', 'localhost'],
-  ])('the controls answer a loopback caller with %s, without CORS', async (_, name) => {
+  test.each<[string, (port: string) => Record<string, string>]>([
+    ['no Origin, as tools send', () => ({})],
+    ['its own origin', (port) => ({ Origin: `http://127.0.0.1:${port}` })],
+    ['its own port under localhost', (port) => ({ Origin: `http://localhost:${port}` })],
+    ['the Host localhost', (port) => ({ Host: `localhost:${port}` })],
+    ['the IPv6 loopback Host', (port) => ({ Host: `[::1]:${port}` })],
+  ])('the controls answer a loopback caller with %s, without CORS', async (_, headersFor) => {
     const { port } = new URL(api.origin);
-    const headers = name === undefined ? {} : { Origin: `http://${name}:${port}` };
-    const answer = await send('PUT', '/__control/size', { size: 3 }, headers);
+    const answer = await send('PUT', '/__control/size', { size: 3 }, headersFor(port));
     expect(answer).toMatchObject({ status: 200, text: '{"size":3}' });
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('a browser asking first whether it may write to the controls is not let in', async () => {
+    const answer = await send('OPTIONS', '/__control/size', undefined, {
+      ...evil,
+      'Access-Control-Request-Method': 'PUT',
+    });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(answer.headers['access-control-allow-methods']).toBeUndefined();
   });
 
   test('any page may read the lists and the push stream', async () => {
