@@ -89,12 +89,14 @@ async function benchTapToFirstCard(browser) {
     const bare = median(runs.map((r) => r.bare));
     const painted = median(runs.map((r) => r.painted));
     const complete = median(runs.map((r) => r.complete));
+    // Each tap is measured against the bare fetch made just before it, on the same page.
+    const ratio = (key) => median(runs.map((r) => r[key] / r.bare));
     rows[`${rate}× CPU, ${delayMs} ms server delay`] = {
       'fetch + parse (ms)': round(bare),
       'first card painted (ms)': round(painted),
-      'painted / fetch': round(painted / bare),
+      'painted / fetch': round(ratio('painted')),
       'first card complete (ms)': round(complete),
-      'complete / fetch': round(complete / bare),
+      'complete / fetch': round(ratio('complete')),
     };
   }
   await resetApi();

@@ -14,6 +14,14 @@ const watchLongTasks = () => {
  * the frame that first shows a complete card: its "VS" (SVG text) and its shine in the DOM.
  */
 const watchFirstCard = () => {
+  // A frame callback runs before that frame's style, layout and paint; a message posted from it
+  // is handled once they are done, when the frame is on its way to the screen.
+  const afterNextFrame = (run) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = run;
+      channel.port2.postMessage(null);
+    });
   window.__firstCard = new Promise((resolve) => {
     let t0;
     let painted;
@@ -26,17 +34,16 @@ const watchFirstCard = () => {
       if (t0 === undefined) return;
       const card = document.querySelector('[role="article"]');
       if (!card) return;
-      // A frame callback runs just before the frame that shows what is in the DOM now.
       if (painted === undefined) {
         painted = null;
-        requestAnimationFrame(() => (painted = performance.now() - t0));
+        afterNextFrame(() => (painted = performance.now() - t0));
       }
       if (complete === undefined && isComplete(card)) {
         complete = null;
-        requestAnimationFrame(() => {
+        afterNextFrame(() => {
           complete = performance.now() - t0;
           observer.disconnect();
-          // The frame callbacks run in order, so `painted` is set by now.
+          // The callbacks run in order, so `painted` is set by now.
           resolve({ painted, complete });
         });
       }
@@ -77,13 +84,12 @@ export async function tapOnce(origin, { page, cdp }, button, list, { settleMs = 
   const bare = await page.evaluate(bareFetch, `${origin}/api/${list}`);
   await page.evaluate(watchFirstCard);
   await target.click();
-  const { painted, complete } = await page.evaluate(() => window.__firstCard, undefined, {
-    timeout: 300_000,
-  });
+  const { painted, complete } = await page.evaluate(() => window.__firstCard);
   await page.waitForTimeout(settleMs);
   const longestTask = await page.evaluate((name) => {
     const requests = performance.getEntriesByType('resource').filter((r) => r.name.endsWith(name));
-    const answered = requests.at(-1)?.responseEnd ?? 0;
+    const answered = requests.at(-1)?.responseEnd;
+    if (answered === undefined) throw new Error(`no request for ${name} was seen`);
     const after = window.__longTasks.filter(([start, length]) => start + length > answered);
     return Math.max(0, ...after.map(([, length]) => length));
   }, `/api/${list}`);
@@ -97,6 +103,8 @@ export async function coldStart(browser, origin, rate) {
   const { context, page } = await newThrottledPage(browser, rate);
   await page.addInitScript(() => {
     window.__quickActions = new Promise((resolve) => {
+      // Watched from the document itself, before any script of the page runs, so the moment the
+      // quick actions arrive is never missed; the time is taken once their frame is drawn.
       const observer = new MutationObserver(() => {
         const labels = Array.from(
           document.querySelectorAll('[role="button"]'),
@@ -104,11 +112,13 @@ export async function coldStart(browser, origin, rate) {
         );
         if (!labels.some((l) => l?.includes("Today's On VIP"))) return;
         observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now()));
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(null);
+        });
       });
-      addEventListener('DOMContentLoaded', () =>
-        observer.observe(document.body, { childList: true, subtree: true }),
-      );
+      observer.observe(document, { childList: true, subtree: true });
     });
   });
   await page.goto(`${origin}/`);
