@@ -60,6 +60,13 @@ module.exports = ({ config, projectRoot }) => {
       ...config,
       android: { ...config.android, googleServicesFile: googleServicesFile(projectRoot, variant) },
     },
-    [withLeftToRightOnly, withNoBackups, [withTaskDescription, 'Football Tips'], withUncachedHttp],
+    [
+      // Light icons in the launch theme, so the status bar is right before the first frame.
+      ['expo-status-bar', { style: 'light' }],
+      withLeftToRightOnly,
+      withNoBackups,
+      [withTaskDescription, 'Football Tips'],
+      withUncachedHttp,
+    ],
   );
 };

@@ -1,11 +1,25 @@
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
+  resolver: '<rootDir>/jest/resolver.js',
 };
 
 module.exports = {
   projects: [
-    { ...shared, preset: 'jest-expo/android', displayName: 'android' },
-    { ...shared, preset: 'jest-expo/web', displayName: 'web' },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testEnvironment: '<rootDir>/jest/androidEnvironment.js',
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/web',
+      displayName: 'web',
+      // As Metro resolves it for the web build: react-native-web's registry, the one its Image reads.
+      moduleNameMapper: {
+        '^@react-native/assets-registry/registry(\\.js)?$': 'react-native-web/asset-registry',
+      },
+    },
   ],
 };

@@ -18,10 +18,12 @@ if (jsdomWindow && !jsdomWindow.matchMedia) {
 // Reanimated's native half is absent under Jest; its CSS animations are checked in the browser.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-// jest-expo puts a fetch without its native module in place of expo/fetch and keeps Node's as
-// `originalfetch`: tests that reach a real local server go through Node's.
-jest.mock('expo/fetch', () => {
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not reachable in Jest");
-  return { fetch: nodeFetch };
-});
+// expo/fetch needs its native module: on Android it stands on Node's fetch, which the environments
+// in jest/ keep as `nodeFetch`.
+jest.mock('expo/fetch', () => ({
+  fetch: (...args: Parameters<typeof fetch>) => {
+    const { nodeFetch } = globalThis as { nodeFetch?: typeof fetch };
+    if (!nodeFetch) throw new Error("Node's fetch is not reachable in this test environment");
+    return nodeFetch(...args);
+  },
+}));

@@ -8,7 +8,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import {
   type RootStackParamList,
 } from './navigation/navigation';
 import { screens } from './navigation/routes';
+import { LightStatusBar } from './platform/statusBar';
 import { navigationColors } from './theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -73,7 +73,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       {/* Every screen paints a dark or saturated bar behind the status bar. */}
-      <StatusBar style="light" />
+      <LightStatusBar />
       <NavigationContainer
         ref={navigationRef}
         linking={linking}

@@ -2,7 +2,7 @@
 // `animationiteration` on its root, so every iteration of every CSS animation wakes the main thread
 // (28-31 ms/s of task time with 120 cards), while `element.animate()` leaves it asleep. The
 // keyframes, curves and timing are those of the Android variant, so both platforms move alike.
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -80,7 +80,7 @@ export function defineTransition(settings: TransitionSettings): Transition {
 }
 
 export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ComponentRef<typeof View>>(null);
   // Before the first paint, so a fade or a pulse shows its first frame, not its resting look.
   useLayoutEffect(() => {
     // react-native-web hands out the DOM node itself as a View's ref.

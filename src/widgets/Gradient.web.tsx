@@ -3,7 +3,7 @@
 // Here a left-to-right or top-to-bottom gradient needs no size at all, and any other direction is
 // corrected on the DOM node from a ResizeObserver, which runs after layout and before the frame is
 // painted: the first frame is right and React renders the gradient once.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Point = { x: number; y: number };
@@ -41,7 +41,7 @@ function watchSize(node: HTMLElement, onSize: (w: number, h: number) => void): (
 }
 
 export function Gradient({ colors, start, end, style, pointerEvents, children }: GradientProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ComponentRef<typeof View>>(null);
   const stops = colors.join(', ');
   const sizeFree = start.x === end.x || start.y === end.y;
   const { x: x1, y: y1 } = start;
