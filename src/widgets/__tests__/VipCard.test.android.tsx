@@ -250,7 +250,9 @@ test('with "Remove animations" on, nothing moves and every part rests in one loo
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
   render(<VipCard {...match} status="pending" />);
   // No shine band at all, all three dots, the icon upright, and a colour change taken at once.
-  await waitFor(() => expect(screen.queryByTestId('card-shine', hidden)).toBeNull());
+  // Counted, not matched against null: waitFor retries, and a failed match prints the whole element,
+  // which with React 19.3's test instances blocks the thread for longer than waitFor waits.
+  await waitFor(() => expect(screen.queryAllByTestId('card-shine', hidden).length).toBe(0));
   for (const id of ['card-loader', 'card-dot-2', 'card-dot-3']) {
     const style = styleOf(screen.getByTestId(id, hidden));
     expect(style.animationName).toBeUndefined();
