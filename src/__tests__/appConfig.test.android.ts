@@ -58,6 +58,7 @@ async function prebuildResults() {
     const results: {
       manifest?: AndroidConfig.Manifest.AndroidManifest;
       strings?: AndroidConfig.Resources.ResourceXML;
+      styles?: AndroidConfig.Resources.ResourceXML;
     } = compiled._internal?.modResults?.android ?? {};
     return { exp, mainActivity, mainApplication, results };
   } finally {
@@ -178,6 +179,13 @@ describe('the Android build configuration', () => {
           _: 'dark',
         }),
       ]),
+    );
+  });
+
+  test('launches with light status-bar icons, before any JavaScript runs', () => {
+    const appTheme = prebuild.results.styles?.resources.style?.find((s) => s.$.name === 'AppTheme');
+    expect(appTheme?.item).toContainEqual(
+      expect.objectContaining({ $: { name: 'android:windowLightStatusBar' }, _: 'false' }),
     );
   });
 
