@@ -8,6 +8,7 @@ const { withNoBackups } = require('./plugins/withNoBackups');
 const { withTaskDescription } = require('./plugins/withTaskDescription');
 const { withUncachedHttp } = require('./plugins/withUncachedHttp');
 const { tipsApiBaseUrlOf } = require('./src/tipsApiUrl');
+const { tipsNoProgressLimitOf } = require('./src/tipsNoProgressLimit');
 
 const DEVELOPMENT_SERVICES_FILE = './google-services.dev.json';
 
@@ -53,8 +54,9 @@ function googleServicesFile(projectRoot, variant) {
 
 module.exports = ({ config, projectRoot }) => {
   const variant = variantOf(process.env.APP_VARIANT);
-  // The bundle inlines this setting: refuse it while building rather than when the app starts.
+  // The bundle inlines these settings: refuse them while building rather than when the app starts.
   tipsApiBaseUrlOf(process.env.EXPO_PUBLIC_TIPS_API_URL);
+  tipsNoProgressLimitOf(process.env.EXPO_PUBLIC_TIPS_NO_PROGRESS_MS);
   return withPlugins(
     {
       ...config,

@@ -58,6 +58,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    files: ['src/platform/**/*.web.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['react-native-reanimated'], message: 'The web build runs no Reanimated.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.config.js', 'eslint.config.js', 'jest.config.js', 'tools/**', 'e2e/**', 'bench/**'],
     rules: { 'import/no-default-export': 'off' },
   },

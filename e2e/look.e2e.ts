@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, SCREENS, settle, test, type ScreenEntry } from './helpers';
+import { computed, expect, SCREENS, settle, test, type ScreenEntry } from './helpers';
 
 // The static look of the card, the chip, the status bar, the footer, the glow buttons and the app
 // bars, as the browser computes it. Animation values are tested in widgets.e2e.ts; here every
@@ -300,9 +300,7 @@ const table: [path: string, heading: string, rows: Row[]][] = [
 ];
 
 function read(locator: Locator, property: string): Promise<string> {
-  if (!property.endsWith(DECLARED)) {
-    return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
-  }
+  if (!property.endsWith(DECLARED)) return computed(locator, property);
   return locator.evaluate(
     (el, p) => {
       const own = (el as HTMLElement).style.getPropertyValue(p);

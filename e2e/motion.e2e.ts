@@ -68,7 +68,7 @@ test.describe('with reduced motion', () => {
     expect(
       await card.getByTestId('card-dot-3').evaluate((el) => el.parentElement!.textContent),
     ).toBe('PENDING...');
-    // The footer line at mid glow, g = 0.65; each glow icon at its natural size.
+    // The footer line at mid glow, g = 0.65; each glow icon at the 1.05 its pulse ends at.
     const line = page.getByTestId('footer-glow').last();
     expect(Number(await computed(line, 'opacity'))).toBeCloseTo(0.65, 5);
     expect(await computed(page.getByTestId('footer-glow-shadow').last(), 'transform')).toBe(
@@ -77,7 +77,7 @@ test.describe('with reduced motion', () => {
     const icons = await page.getByTestId('glow-icon').all();
     expect(icons.length).toBeGreaterThan(0);
     for (const icon of icons) {
-      expect(await computed(icon, 'transform')).toBe('none');
+      expect(await computed(icon, 'transform')).toBe('matrix(1.05, 0, 0, 1.05, 0, 0)');
     }
     // A status colour that changes is taken at once, and screen readers hear the card as before.
     await page.getByTestId('gallery-settle').click();

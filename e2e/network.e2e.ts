@@ -1,5 +1,5 @@
 import { expect, openHome, override, requestedLists, shownText, test } from './helpers';
-import { E2E_NO_PROGRESS_MS } from './playwright.config';
+import { E2E_NO_PROGRESS_MS } from './settings';
 
 test('Free Tips against a list that never answers shows the failure once the limit has passed', async ({
   page,

@@ -5,20 +5,18 @@ import path from 'node:path';
 import { exportWeb } from '../tools/exportWeb';
 import { startSampleApi } from '../tools/sample-api/server';
 
-import { E2E_NO_PROGRESS_MS } from './playwright.config';
+import { E2E_NO_PROGRESS_MS, E2E_ORIGIN, E2E_PORT } from './settings';
 
-const port = Number(process.env.E2E_PORT ?? 8790);
-const origin = `http://127.0.0.1:${port}`;
 const root = path.resolve(__dirname, '..');
 // A run on another port gets its own export, so two runs never overwrite each other's bundle.
-const dist = path.join(root, process.env.E2E_PORT ? `dist-e2e-${port}` : 'dist-e2e');
+const dist = path.join(root, process.env.E2E_PORT ? `dist-e2e-${E2E_PORT}` : 'dist-e2e');
 
-exportWeb(dist, origin, {
+exportWeb(dist, E2E_ORIGIN, {
   reuse: process.env.E2E_SKIP_BUILD === '1',
   settings: { EXPO_PUBLIC_TIPS_NO_PROGRESS_MS: String(E2E_NO_PROGRESS_MS) },
 });
 
-void startSampleApi({ port, staticDir: dist }).then((api) => {
+void startSampleApi({ port: E2E_PORT, staticDir: dist }).then((api) => {
   console.log(`browser tests served on ${api.origin}`);
   const stop = () => void api.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { AuthorizationStatus } from '../platform/messagingTypes';
 
-jest.mock('react-native-worklets', () => jest.requireActual('./startupFakes').workletsMock());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

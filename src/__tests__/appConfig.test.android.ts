@@ -12,7 +12,12 @@ import { withNoBackups } from '../../plugins/withNoBackups';
 import { setUncachedHttp } from '../../plugins/withUncachedHttp';
 
 const root = path.resolve(__dirname, '../..');
-const settings = ['APP_VARIANT', 'GOOGLE_SERVICES_JSON', 'EXPO_PUBLIC_TIPS_API_URL'] as const;
+const settings = [
+  'APP_VARIANT',
+  'GOOGLE_SERVICES_JSON',
+  'EXPO_PUBLIC_TIPS_API_URL',
+  'EXPO_PUBLIC_TIPS_NO_PROGRESS_MS',
+] as const;
 type Settings = Partial<Record<(typeof settings)[number], string>>;
 
 /** Evaluates the app's config as a build with these settings (and no others of them) would. */
@@ -373,5 +378,17 @@ describe('the tips API base URL, when a bundle is built', () => {
 
   test.each(['http://127.0.0.1:8787/api', 'https://tips.example/api'])('%s builds', (url) => {
     expect(() => buildConfig({ EXPO_PUBLIC_TIPS_API_URL: url })).not.toThrow();
+  });
+});
+
+describe('the no-progress limit, when a bundle is built', () => {
+  test.each(['30 s', '0'])('%j fails the build', (value) => {
+    expect(() => buildConfig({ EXPO_PUBLIC_TIPS_NO_PROGRESS_MS: value })).toThrow(
+      `EXPO_PUBLIC_TIPS_NO_PROGRESS_MS must be a whole number of milliseconds from 1 to 2147483647: ${JSON.stringify(value)}`,
+    );
+  });
+
+  test.each(['5000', ''])('%j builds', (value) => {
+    expect(() => buildConfig({ EXPO_PUBLIC_TIPS_NO_PROGRESS_MS: value })).not.toThrow();
   });
 });

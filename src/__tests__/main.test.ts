@@ -5,7 +5,6 @@ import type { AuthorizationStatus } from '../platform/messagingTypes';
 
 import { calls, fakeMessaging, fakeNotifications, resetFakes } from './startupFakes';
 
-jest.mock('react-native-worklets', () => jest.requireActual('./startupFakes').workletsMock());
 jest.mock('../platform/messaging', () => ({
   messaging: jest.requireActual('./startupFakes').fakeMessaging,
 }));

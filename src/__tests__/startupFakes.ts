@@ -29,11 +29,6 @@ export const fakeNotifications = {
 
 export const fakeDebugLog = jest.fn((line: string) => void calls.push(`log: ${line}`));
 
-/** Lets Reanimated load under Jest: its worklets have no native part here. */
-export function workletsMock() {
-  return jest.requireActual('react-native-worklets/src/mock');
-}
-
 export function resetFakes() {
   calls.length = 0;
   jest.clearAllMocks();

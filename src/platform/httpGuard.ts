@@ -5,10 +5,10 @@ import { tipsNoProgressLimitMs } from '../config';
 import type { HttpResponse } from './httpTypes';
 
 /** The largest body read. A list of 10,000 records is about 2.5 MB. */
-export const BODY_LIMIT_BYTES = 8 * 1024 * 1024;
+const BODY_LIMIT_BYTES = 8 * 1024 * 1024;
 
 /** What the guard needs of a fetch response; both the browser's and expo/fetch's have it. */
-export type StartedResponse = {
+type StartedResponse = {
   status: number;
   headers: { get(name: string): string | null };
   body: ReadableStream<Uint8Array> | null;

@@ -12,8 +12,6 @@ import type {
   TransitionSettings,
 } from './motionTypes';
 
-export type { Frame, Motion, MotionSettings, MotionViewProps, Transition } from './motionTypes';
-
 type AndroidMotion = Motion & { readonly style: object };
 type AndroidTransition = Transition & { readonly style: object };
 

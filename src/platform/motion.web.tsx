@@ -15,8 +15,6 @@ import type {
   TransformStep,
 } from './motionTypes';
 
-export type { Frame, Motion, MotionSettings, MotionViewProps, Transition } from './motionTypes';
-
 type WebMotion = Motion & {
   readonly keyframes: Keyframe[];
   readonly options: KeyframeAnimationOptions;

@@ -4,7 +4,6 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** One step of a transform, written as React Native writes it. */
 export type TransformStep =
-  | { translateX: `${number}%` }
   | { translateY: `${number}%` }
   | { rotate: `${number}deg` }
   | { scale: number }

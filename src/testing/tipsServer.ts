@@ -1,6 +1,8 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { tipsNoProgressLimitOf } from '../tipsNoProgressLimit';
+
 /** What one list answers: a JSON value (or raw text) with a status, or nothing until released. */
 export type ListAnswer = { status?: number; json?: unknown; text?: string; hold?: boolean };
 
@@ -88,7 +90,7 @@ export const configForScreenTests = {
   get tipsApiBaseUrl() {
     return currentBaseUrl;
   },
-  tipsNoProgressLimitMs: 30_000,
+  tipsNoProgressLimitMs: tipsNoProgressLimitOf(undefined),
 };
 
 /** One server for a test file: started before its tests, reset before each, closed after. */

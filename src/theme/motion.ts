@@ -33,8 +33,8 @@ const DIMMEST_GLOW = 0.3;
 const BRIGHTEST_GLOW = 1;
 
 /**
- * The footer line's glow level g: it swings from dimmest to brightest and back every 2 s, and
- * rests halfway when the system asks for reduced motion.
+ * The footer line's glow level g: 2 s from dimmest to brightest and 2 s back, a 4 s cycle, and
+ * resting halfway when the system asks for reduced motion.
  */
 export const FOOTER_GLOW = {
   dimmest: DIMMEST_GLOW,

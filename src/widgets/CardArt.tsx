@@ -3,7 +3,8 @@ import Svg, { LinearGradient, Rect, Stop, Text } from 'react-native-svg';
 
 import { palette, rgba, type Argb } from '../theme/colors';
 
-import { SHINE_LINE, SHINE_STOPS, VS_BASELINE_SHIFT, type VsArtProps } from './cardArtShape';
+import { SHINE_LINE, SHINE_STOPS, type VsArtProps } from './cardArtShape';
+import { CAPITALS_BASELINE_SHIFT } from './svgText';
 
 /**
  * "VS" in SVG text filled left to right from the status colour to white, across the box it is
@@ -20,7 +21,7 @@ export function VsArt({ color, fontSize, letterSpacing }: VsArtProps) {
       <Text
         x={0}
         y="50%"
-        dy={fontSize * VS_BASELINE_SHIFT}
+        dy={fontSize * CAPITALS_BASELINE_SHIFT}
         fill={`url(#${gradientId})`}
         fontSize={fontSize}
         fontWeight="700"

@@ -5,11 +5,8 @@ import { useId } from 'react';
 
 import { palette, rgba, type Argb } from '../theme/colors';
 
-import { SHINE_LINE, SHINE_STOPS, VS_BASELINE_SHIFT, type VsArtProps } from './cardArtShape';
-
-// SVG text would inherit the page's serif default; this is the stack react-native-web's Text uses.
-const fontFamily =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+import { SHINE_LINE, SHINE_STOPS, type VsArtProps } from './cardArtShape';
+import { CAPITALS_BASELINE_SHIFT, WEB_TEXT_FONT_FAMILY } from './svgText';
 
 export function VsArt({ color, fontSize, letterSpacing }: VsArtProps) {
   const gradientId = `vs${useId()}`;
@@ -22,9 +19,9 @@ export function VsArt({ color, fontSize, letterSpacing }: VsArtProps) {
       <text
         x={0}
         y="50%"
-        dy={fontSize * VS_BASELINE_SHIFT}
+        dy={fontSize * CAPITALS_BASELINE_SHIFT}
         fill={`url(#${gradientId})`}
-        fontFamily={fontFamily}
+        fontFamily={WEB_TEXT_FONT_FAMILY}
         fontSize={fontSize}
         fontWeight="700"
         letterSpacing={letterSpacing}

@@ -42,8 +42,8 @@ export function GlowButton({
 }: GlowButtonProps) {
   const home = variant === 'home';
   const look = home ? homeLook : hubLook;
-  // With reduced motion the icon rests at its natural size (1.0) and never pulses.
-  const reduced = useReducedMotion();
+  // Still, the icon shows at once the size its pulse ends and stays at.
+  const still = useReducedMotion() || !animationsEnabled();
   return (
     <Pressable
       accessibilityRole="button"
@@ -67,8 +67,8 @@ export function GlowButton({
         {home ? <InnerGlow accent={accent} /> : null}
         <MotionView
           testID="glow-icon"
-          style={styles.icon}
-          motion={!reduced && animationsEnabled() && pulse}
+          style={[styles.icon, still && styles.iconPulsed]}
+          motion={!still && pulse}
         >
           <LineIcon
             code={icon}
@@ -178,10 +178,13 @@ function InnerGlow({ accent }: { accent: Argb }) {
   );
 }
 
+const PULSE_FROM = 0.95;
+const PULSE_TO = 1.05;
+
 const pulse = defineMotion({
   keyframes: {
-    from: { transform: [{ scale: 0.95 }] },
-    to: { transform: [{ scale: 1.05 }] },
+    from: { transform: [{ scale: PULSE_FROM }] },
+    to: { transform: [{ scale: PULSE_TO }] },
   },
   duration: 2000,
   iterations: 1,
@@ -212,6 +215,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  iconPulsed: { transform: [{ scale: PULSE_TO }] },
   title: {
     fontSize: 15,
     fontWeight: '700',

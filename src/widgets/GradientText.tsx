@@ -11,12 +11,10 @@ import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { rgba, type Argb } from '../theme/colors';
 
-// SVG text would otherwise fall back to the browser's serif font; this is the stack that
-// react-native-web gives its own Text. On Android both already use the system sans-serif.
-const fontFamily =
-  Platform.OS === 'web'
-    ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
-    : undefined;
+import { CAPITALS_BASELINE_SHIFT, WEB_TEXT_FONT_FAMILY } from './svgText';
+
+// On Android SVG text and Text already share the system sans-serif.
+const fontFamily = Platform.OS === 'web' ? WEB_TEXT_FONT_FAMILY : undefined;
 
 type GradientTextProps = {
   text: string;
@@ -71,8 +69,7 @@ export function GradientText({
             </LinearGradient>
             <SvgText
               x={size.width / 2}
-              // The baseline that centres capitals in the line box, as the native Text places them.
-              y={size.height / 2 + fontSize * fontScale * 0.35}
+              y={size.height / 2 + fontSize * fontScale * CAPITALS_BASELINE_SHIFT}
               textAnchor="middle"
               fill={`url(#${gradientId})`}
               fontFamily={fontFamily}

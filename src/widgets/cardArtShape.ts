@@ -4,9 +4,6 @@ import type { Argb } from '../theme/colors';
 
 export type VsArtProps = { color: Argb; fontSize: number; letterSpacing: number };
 
-/** How far below the box's middle, in font sizes, the baseline centres capitals as text does. */
-export const VS_BASELINE_SHIFT = 0.35;
-
 /**
  * The shine band on its carrier, 2.5 times the card's height and starting 1.5 heights above it:
  * from (0, 60 %) to (100 %, 40 %) of the carrier, in its own pixels, the colour goes transparent,

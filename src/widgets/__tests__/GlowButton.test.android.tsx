@@ -1,5 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { palette, rgba } from '../../theme/colors';
 import { GlowButton } from '../GlowButton';
@@ -49,6 +49,23 @@ describe.each(['home', 'hub'] as const)('%s variant', (variant) => {
       from: { transform: [{ scale: 0.95 }] },
       to: { transform: [{ scale: 1.05 }] },
     });
+  });
+
+  test('with "Remove animations" on, the icon shows at once at the 1.05 its pulse ends at', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    render(
+      <GlowButton
+        variant={variant}
+        icon={59863}
+        label="Free Tips"
+        accent={palette.greenAccent}
+        onPress={jest.fn()}
+      />,
+    );
+    await waitFor(() =>
+      expect(styleOf(screen.getByTestId('glow-icon', hidden)).animationName).toBeUndefined(),
+    );
+    expect(styleOf(screen.getByTestId('glow-icon', hidden)).transform).toEqual([{ scale: 1.05 }]);
   });
 
   test('a re-render hands the icon the very same animation, so the pulse does not restart', () => {
