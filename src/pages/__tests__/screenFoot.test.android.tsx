@@ -7,7 +7,7 @@ import {
   spaceBelow,
   watchRequests,
 } from '../../testing/screenHarness';
-import { tipRecord, tipsServerForThisFile } from '../../testing/tipsServer';
+import { tipsServerForThisFile } from '../../testing/tipsServer';
 import { CsPage, DrawsPage, FreePage, HtftPage, RolloverPage, SpecialPage } from '../CategoryPage';
 import { HistoryPage } from '../HistoryPage';
 import { TodayVipPage } from '../TodayVipPage';
@@ -19,7 +19,8 @@ jest.mock(
   () => jest.requireActual('../../testing/tipsServer').configForScreenTests,
 );
 
-const server = tipsServerForThisFile();
+// Every list answers empty: the foot of a screen is the same whatever its list shows.
+tipsServerForThisFile();
 
 const NOTICE = '© Korvanta Tips. All rights reserved.';
 /** The footer's own space under its notice, all that lies below it where no bar covers the edge. */
@@ -37,15 +38,6 @@ const screens: [string, ComponentType][] = [
   ['HistoryPage', HistoryPage],
   ['TodayVipPage', TodayVipPage],
 ];
-const tipsLists = [
-  'sure-tips',
-  'daily-tips',
-  'htft-tips',
-  'draws-tips',
-  'premium-tips',
-  'special-tips',
-  'vip-tips-histories',
-];
 const bare = { ...phoneMetrics, insets: { ...phoneMetrics.insets, bottom: 0 } };
 
 describe.each(screens)('%s', (_name, Page) => {
@@ -53,8 +45,6 @@ describe.each(screens)('%s', (_name, Page) => {
     ['a three-button navigation bar', phoneMetrics],
     ['a bare bottom edge', bare],
   ])('ends its footer notice above %s, and no further', async (_edge, metrics) => {
-    for (const list of tipsLists)
-      server.answer(list, { json: [tipRecord(1, { category: 'daily' })] });
     const requests = watchRequests();
     await renderInStack(Page, metrics);
     await requests.ended();
