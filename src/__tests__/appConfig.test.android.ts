@@ -208,6 +208,29 @@ describe('the Android build configuration', () => {
     expect(CHANNEL.id).toBe('pushnotificationapp');
   });
 
+  // The transform and opacity animations of the cards, buttons and opening fades are then written
+  // straight to the views (the footer's glow animates a shadow, which keeps it on the commit path).
+  // No Pressable sits inside a view whose transform is animated, where React Native's press check
+  // would measure a stale place (software-mansion/react-native-reanimated#10121).
+  test('puts the animations on Reanimated’s synchronous path, under the name its Gradle build reads', () => {
+    const reanimated = path.join(root, 'node_modules/react-native-reanimated');
+    const { reanimated: settings } = JSON.parse(
+      readFileSync(path.join(root, 'package.json'), 'utf8'),
+    );
+    expect(settings).toEqual({
+      staticFeatureFlags: { ANDROID_SYNCHRONOUSLY_UPDATE_UI_PROPS: true },
+    });
+    const known = JSON.parse(
+      readFileSync(path.join(reanimated, 'src/featureFlags/staticFlags.json'), 'utf8'),
+    );
+    expect(known).toHaveProperty('ANDROID_SYNCHRONOUSLY_UPDATE_UI_PROPS', false);
+    const gradle = readFileSync(path.join(reanimated, 'android/build.gradle.kts'), 'utf8');
+    expect(gradle).toContain('file("${rootDir.path}/../package.json")');
+    expect(gradle).toContain(
+      '(packageJson["reanimated"] as? Map<*, *>)\n            ?.get("staticFeatureFlags")',
+    );
+  });
+
   test('its extraction rules leave every file out of cloud backups and device transfers', async () => {
     // The manifest above names the rules; the plugin that does so also writes them.
     const plugin = withNoBackups({ name: 'korvanta-tips', slug: 'korvanta-tips' });
