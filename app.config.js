@@ -8,6 +8,10 @@ const { withNoBackups } = require('./plugins/withNoBackups');
 const { storeReleaseOf, withStoreRelease } = require('./plugins/withStoreRelease');
 const { withTaskDescription } = require('./plugins/withTaskDescription');
 const { withUncachedHttp } = require('./plugins/withUncachedHttp');
+const {
+  notifeeMavenRepo,
+  withoutUnusedNotifeeComponents,
+} = require('./plugins/withoutUnusedNotifeeComponents');
 const { tipsApiBaseUrlOf } = require('./src/tipsApiUrl');
 const { tipsNoProgressLimitOf } = require('./src/tipsNoProgressLimit');
 
@@ -72,6 +76,10 @@ module.exports = ({ config, projectRoot }) => {
     withNoBackups,
     [withTaskDescription, 'Football Tips'],
     withUncachedHttp,
+    // notifee's core is an AAR in a Maven folder inside the package, which Gradle otherwise
+    // finds only through a repository that notifee's own build script adds.
+    ['expo-build-properties', { android: { extraMavenRepos: [notifeeMavenRepo(projectRoot)] } }],
+    withoutUnusedNotifeeComponents,
     ...storeRelease,
   ]);
 };

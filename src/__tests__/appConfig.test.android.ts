@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { gunzipSync, inflateRawSync } from 'node:zlib';
 
 import { getConfig } from '@expo/config';
 import { AndroidConfig, compileModsAsync, type ModConfig } from '@expo/config-plugins';
@@ -11,6 +11,7 @@ import { setLeftToRightOnly } from '../../plugins/withLeftToRightOnly';
 import { withNoBackups } from '../../plugins/withNoBackups';
 import { setUploadSigning } from '../../plugins/withStoreRelease';
 import { setUncachedHttp } from '../../plugins/withUncachedHttp';
+import { CHANNEL } from '../notifications/LocalNotificationService';
 
 const root = path.resolve(__dirname, '../..');
 const uploadKeySettings = [
@@ -83,6 +84,7 @@ async function prebuildResults() {
       manifest?: AndroidConfig.Manifest.AndroidManifest;
       strings?: AndroidConfig.Resources.ResourceXML;
       styles?: AndroidConfig.Resources.ResourceXML;
+      gradleProperties?: AndroidConfig.Properties.PropertiesItem[];
     } = compiled._internal?.modResults?.android ?? {};
     return { exp, mainActivity, mainApplication, results };
   } finally {
@@ -139,6 +141,24 @@ async function editTemplateFile(
   return modResults.contents;
 }
 
+/** One file of a zip archive (an AAR), read through the archive's central directory. */
+function zipEntry(archive: string, name: string): string {
+  const zip = readFileSync(archive);
+  const end = zip.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  let at = zip.readUInt32LE(end + 16);
+  for (let left = zip.readUInt16LE(end + 10); left > 0; left -= 1) {
+    const nameLength = zip.readUInt16LE(at + 28);
+    if (zip.toString('utf8', at + 46, at + 46 + nameLength) === name) {
+      const local = zip.readUInt32LE(at + 42);
+      const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
+      const data = zip.subarray(start, start + zip.readUInt32LE(at + 20));
+      return (zip.readUInt16LE(at + 10) === 8 ? inflateRawSync(data) : data).toString('utf8');
+    }
+    at += 46 + nameLength + zip.readUInt16LE(at + 30) + zip.readUInt16LE(at + 32);
+  }
+  throw new Error(`${name} is not in ${archive}`);
+}
+
 describe('the Android build configuration', () => {
   let prebuild: Awaited<ReturnType<typeof prebuildResults>>;
   beforeAll(async () => {
@@ -172,6 +192,87 @@ describe('the Android build configuration', () => {
       'android:supportsRtl': 'false',
       'android:label': '@string/app_name',
     });
+  });
+
+  test('removes the notifee components the app never uses and keeps the ones a tap opens the app through', () => {
+    const libs = path.join(
+      root,
+      'node_modules/@notifee/react-native/android/libs/app/notifee/core',
+    );
+    const version = /<latest>([^<]+)<\/latest>/.exec(
+      readFileSync(path.join(libs, 'maven-metadata.xml'), 'utf8'),
+    )?.[1];
+    const aar = path.join(libs, `${version}/core-${version}.aar`);
+    const brought = [
+      ...zipEntry(aar, 'AndroidManifest.xml').matchAll(
+        /<(activity|service|receiver|provider)\s+android:name="([^"]+)"/g,
+      ),
+    ].map(([, kind, name]) => `${kind} ${name}`);
+    const application = prebuild.results.manifest?.manifest.application?.[0] as
+      Record<string, { $: Record<string, string> }[] | undefined> | undefined;
+    const removed = ['activity', 'service', 'receiver', 'provider'].flatMap((kind) =>
+      (application?.[kind] ?? [])
+        .filter(({ $ }) => $['tools:node'] === 'remove')
+        .map(({ $ }) => `${kind} ${$['android:name']}`),
+    );
+    expect(removed.sort()).toEqual([
+      'receiver app.notifee.core.AlarmPermissionBroadcastReceiver',
+      'receiver app.notifee.core.BlockStateBroadcastReceiver',
+      'receiver app.notifee.core.NotificationAlarmReceiver',
+      'receiver app.notifee.core.RebootBroadcastReceiver',
+      'service app.notifee.core.ForegroundService',
+    ]);
+    // Everything else notifee brings stays in the merged manifest.
+    expect(brought.filter((component) => !removed.includes(component)).sort()).toEqual([
+      'activity app.notifee.core.NotificationReceiverActivity',
+      'service app.notifee.core.ReceiverService',
+    ]);
+  });
+
+  test('finds notifee’s core in its Maven folder, named by an absolute path', () => {
+    const property = prebuild.results.gradleProperties?.find(
+      (entry) => entry.type === 'property' && entry.key === 'android.extraMavenRepos',
+    );
+    const repos = JSON.parse(property?.type === 'property' ? property.value : '[]');
+    expect(repos).toEqual([
+      { url: path.join(root, 'node_modules/@notifee/react-native/android/libs') },
+    ]);
+    expect(
+      readFileSync(path.join(repos[0].url, 'app/notifee/core/maven-metadata.xml'), 'utf8'),
+    ).toContain('<artifactId>core</artifactId>');
+  });
+
+  test('firebase.json keeps no push message on the phone and names the app’s channel as the default', () => {
+    expect(JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8'))).toEqual({
+      'react-native': {
+        messaging_max_stored_notifications: 0,
+        messaging_android_notification_channel_id: CHANNEL.id,
+      },
+    });
+    expect(CHANNEL.id).toBe('pushnotificationapp');
+  });
+
+  // The transform and opacity animations of the cards, buttons and opening fades are then written
+  // straight to the views (the footer's glow animates a shadow, which keeps it on the commit path).
+  // No Pressable sits inside a view whose transform is animated, where React Native's press check
+  // would measure a stale place (software-mansion/react-native-reanimated#10121).
+  test('puts the animations on Reanimated’s synchronous path, under the name its Gradle build reads', () => {
+    const reanimated = path.join(root, 'node_modules/react-native-reanimated');
+    const { reanimated: settings } = JSON.parse(
+      readFileSync(path.join(root, 'package.json'), 'utf8'),
+    );
+    expect(settings).toEqual({
+      staticFeatureFlags: { ANDROID_SYNCHRONOUSLY_UPDATE_UI_PROPS: true },
+    });
+    const known = JSON.parse(
+      readFileSync(path.join(reanimated, 'src/featureFlags/staticFlags.json'), 'utf8'),
+    );
+    expect(known).toHaveProperty('ANDROID_SYNCHRONOUSLY_UPDATE_UI_PROPS', false);
+    const gradle = readFileSync(path.join(reanimated, 'android/build.gradle.kts'), 'utf8');
+    expect(gradle).toContain('file("${rootDir.path}/../package.json")');
+    expect(gradle).toContain(
+      '(packageJson["reanimated"] as? Map<*, *>)\n            ?.get("staticFeatureFlags")',
+    );
   });
 
   test('its extraction rules leave every file out of cloud backups and device transfers', async () => {
