@@ -34,6 +34,9 @@ export const localNotifications: LocalNotificationsPlugin = {
   async display({ id, title, body, android, payload }) {
     const { channel, style } = android;
     const { default: notifee, AndroidGroupAlertBehavior, AndroidStyle } = notifeeModule();
+    // Again with each notification: a channel that the initialisation failed to make comes with
+    // the first notification posted on it instead of that notification being dropped.
+    await notifee.createChannel(channelOptions(channel));
     await notifee.displayNotification({
       id,
       title: keepingWhitespace(title),

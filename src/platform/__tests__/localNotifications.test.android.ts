@@ -33,7 +33,10 @@ describe('notifications through notifee', () => {
       data: { _id: 'tip-7' },
     });
     clock.mockRestore();
-    expect(createChannel.mock.calls).toEqual([
+    // Made at the initialisation, and again with the display in case the first attempt failed.
+    expect(createChannel.mock.calls).toHaveLength(2);
+    expect(createChannel.mock.calls[1]).toEqual(createChannel.mock.calls[0]);
+    expect(createChannel.mock.calls.slice(0, 1)).toEqual([
       [
         {
           id: 'pushnotificationapp',
