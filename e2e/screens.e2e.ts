@@ -48,6 +48,94 @@ const categoryPages = SCREENS.flatMap(({ screen, title, bar }) => {
   return list ? [[screen, title, bar, list] as const] : [];
 });
 
+/** How many history records the walk goes through, every line of the list built on the way. */
+const WALKED = 10_000;
+
+/**
+ * Walks down a list that builds its lines as they come near the screen, and notes each time it
+ * has settled the lines built, by their place on the page. Every two neighbours of `expected`
+ * must once stand built together, one right below the other, and no built line may stand out of
+ * order: then every line was built, in order, on the way to the last. Each step goes on from the
+ * first line whose neighbour below has not been seen yet, so it takes in whatever the list built
+ * ahead of the screen, and holds however the list measures, places or reuses its lines.
+ */
+function walkDown(list: Locator, expected: string[]) {
+  return list.evaluate(async (list, expected) => {
+    const position = new Map(expected.map((line, i) => [line, i]));
+    const LINES = '[role="heading"], [role="article"]';
+    const nameOf = (el: Element) =>
+      el.getAttribute('aria-label')?.split(' versus ')[0] ?? el.textContent ?? '';
+    const seenBelow = new Uint8Array(expected.length);
+    seenBelow[expected.length - 1] = 1;
+    let outOfOrder = '';
+    // The lines built, drawn and laid out, top to bottom, with their box in the list's content.
+    const built = () => {
+      const origin = list.getBoundingClientRect().top - list.scrollTop;
+      return Array.from(list.querySelectorAll(LINES))
+        .filter((el) => el.checkVisibility())
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          const name = nameOf(el);
+          return {
+            at: position.get(name) ?? -1,
+            name,
+            top: box.top - origin,
+            bottom: box.bottom - origin,
+          };
+        })
+        .filter((line) => line.bottom > line.top)
+        .sort((a, b) => a.top - b.top);
+    };
+    const note = (lines: ReturnType<typeof built>) => {
+      lines.forEach((line, i) => {
+        const above = lines[i - 1];
+        if (line.at < 0) outOfOrder ||= `${line.name} is no line of the list`;
+        if (!above) return;
+        if (line.at <= above.at || line.top < above.bottom - 0.5) {
+          outOfOrder ||= `${above.name} / ${line.name}`;
+        } else if (line.at === above.at + 1) {
+          seenBelow[above.at] = 1;
+        }
+      });
+    };
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // Until the lines built have stood still for a few frames, 2 s at most.
+    const settle = async () => {
+      let last = '';
+      for (let frames = 0, still = 0; still < 3 && frames < 120; frames++) {
+        await frame();
+        const now = Array.from(list.querySelectorAll(LINES), nameOf).join('|');
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    };
+    const seen = () => seenBelow.reduce((n, below) => n + below, 0);
+    let before = 0;
+    await settle();
+    // Steps in a row that got no further: a list that stopped building.
+    for (let stuck = 0; stuck < 20;) {
+      const lines = built();
+      note(lines);
+      stuck = seen() > before ? 0 : stuck + 1;
+      before = seen();
+      const next = seenBelow.indexOf(0);
+      if (next < 0) break;
+      const from = lines.find((line) => line.at === next);
+      if (from) {
+        list.scrollTop = from.top;
+      } else if (lines.length && lines.at(-1)!.at < next) {
+        list.scrollTop = lines.at(-1)!.top;
+      } else {
+        // Measuring moved the lines past the screen: back a little, as a reader would.
+        list.scrollTop -= list.clientHeight / 2;
+      }
+      await settle();
+    }
+    const missing = expected.filter((_, i) => !seenBelow[i]);
+    return { outOfOrder, missing: missing.slice(0, 5) };
+  }, expected);
+}
+
 test.describe('category pages', () => {
   for (const [screen, text, colour, list] of categoryPages) {
     test(`${screen} shows "${text}" and the cards of ${list}`, async ({ page, request }) => {
@@ -154,26 +242,23 @@ test.describe('History', () => {
     expect(shown.filter((t) => sections.includes(t ?? ''))).toEqual(sections);
   });
 
-  test('10,000 records: the first cards at once, and every card on the way to the last', async ({
-    page,
-    request,
-  }) => {
-    // Scrolling builds the list a batch at a time, and there are 10,005 lines to build.
-    test.setTimeout(300_000);
-    // Only the fields that tell the cards apart: the sample API takes control bodies up to 1 MB,
-    // and a missing text field shows as an empty one.
-    const records = Array.from({ length: 10_000 }, (_, i) => ({
+  /** Only the fields that tell the cards apart: a missing text field shows as an empty one. */
+  const historyOf = (length: number) =>
+    Array.from({ length }, (_, i) => ({
       team_one: `Home ${i}`,
       team_two: `Away ${i}`,
       status: 'won',
       category: known[i % known.length],
     }));
-    await override(request, 'vip-tips-histories', { records });
-    // What the list holds from top to bottom: each section's header, then its cards in order.
-    const lines = sections.flatMap((section, s) => [
+  /** What the list holds from top to bottom: each section's header, then its cards in order. */
+  const linesOf = (records: TipRecord[]) =>
+    sections.flatMap((section, s) => [
       section,
       ...records.filter((_, i) => i % known.length === s).map((r) => r.team_one),
     ]);
+
+  test('10,000 records: the first cards at once', async ({ page, request }) => {
+    await override(request, 'vip-tips-histories', { records: historyOf(10_000) });
     await page.goto('/?screen=HistoryPage');
 
     // At once: built whole, the list took 22 s to show here.
@@ -181,97 +266,30 @@ test.describe('History', () => {
     for (const team of ['Home 0', 'Home 5', 'Home 10']) {
       await expect(page.getByText(team, { exact: true })).toBeInViewport({ timeout: 100 });
     }
-    const list = page.getByTestId('history-list');
+  });
 
-    // Scrolls down a screen at a time, as a reader would, waiting each time until the screen is
-    // filled, and notes every line the page builds on the way: none may be missing, and the
-    // lines built stand in order.
-    const walk = await list.evaluate(async (list, expected) => {
-      const position = new Map(expected.map((line, i) => [line, i]));
-      const LINES = '[role="heading"], [role="article"]';
-      const nameOf = (el: Element) =>
-        el.getAttribute('aria-label')?.split(' versus ')[0] ?? el.textContent ?? '';
-      const built = new Set<number>();
-      const note = (el: Element) => built.add(position.get(nameOf(el)) ?? -1);
-      list.querySelectorAll(LINES).forEach(note);
-      const noteAdded = (changes: MutationRecord[]) => {
-        for (const change of changes) {
-          for (const node of Array.from(change.addedNodes)) {
-            if (!(node instanceof Element)) continue;
-            if (node.matches(LINES)) note(node);
-            node.querySelectorAll(LINES).forEach(note);
-          }
-        }
-      };
-      const observer = new MutationObserver(noteAdded);
-      observer.observe(list, { childList: true, subtree: true });
-      // The list stands in for lines not yet built with empty boxes.
-      const filled = () => {
-        const view = list.getBoundingClientRect();
-        return Array.from(list.firstElementChild!.children).every((line) => {
-          const box = line.getBoundingClientRect();
-          return box.bottom <= view.top || box.top >= view.bottom || line.childElementCount > 0;
-        });
-      };
-      // The lines on screen, by their place in the list.
-      const shown = () => {
-        const view = list.getBoundingClientRect();
-        return Array.from(list.querySelectorAll(LINES))
-          .filter((el) => {
-            const box = el.getBoundingClientRect();
-            return box.bottom > view.top && box.top < view.bottom;
-          })
-          .map((el) => position.get(nameOf(el)) ?? -1);
-      };
-      // Waits until the screen is filled, 2 s at most.
-      const settle = async () => {
-        for (let waited = 0; waited < 100; waited++) {
-          await new Promise((resolve) => setTimeout(resolve, 20));
-          if (filled()) return;
-        }
-      };
-      let outOfOrder = '';
-      let lastSeen = -1;
-      // Steps in a row that got no further down: the list's end, or a list that stopped.
-      let stuck = 0;
-      while (stuck < 20 && !built.has(expected.length - 1)) {
-        const names = Array.from(list.querySelectorAll(LINES), nameOf);
-        const at = names.map((name) => position.get(name) ?? -1);
-        at.forEach((p, i) => {
-          if (p < 0 || (i > 0 && p <= at[i - 1]!)) outOfOrder ||= `${names[i - 1]} / ${names[i]}`;
-        });
-        const top = list.scrollTop;
-        list.scrollTop = top + list.clientHeight;
-        await settle();
-        // A jump of a whole screen every 20 ms can outrun the list's measuring, so the lines
-        // settle a few places further on than where the last screen ended. A reader who sees
-        // that scrolls back a little; so does the walk, until it meets what it last saw.
-        for (let back = 0; back < 20; back++) {
-          const now = shown();
-          if (now.length === 0 || lastSeen < 0 || Math.min(...now) <= lastSeen + 1) break;
-          list.scrollTop -= list.clientHeight / 4;
-          await settle();
-        }
-        const now = shown();
-        if (now.length) lastSeen = Math.max(lastSeen, ...now);
-        stuck = list.scrollTop > top ? 0 : stuck + 1;
-      }
-      noteAdded(observer.takeRecords());
-      observer.disconnect();
-      const missing = expected.filter((_, i) => !built.has(i));
-      return { outOfOrder, missing: missing.slice(0, 5), missed: missing.length };
-    }, lines);
-    expect(walk).toEqual({ outOfOrder: '', missing: [], missed: 0 });
+  test(`${WALKED.toLocaleString('en')} records: every card built on the way to the last, in order`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(300_000);
+    const records = historyOf(WALKED);
+    await override(request, 'vip-tips-histories', { records });
+    await page.goto('/?screen=HistoryPage');
+    const list = page.getByTestId('history-list');
+    await expect(title(page, 'Rollover 2+')).toBeInViewport();
+    expect(await walkDown(list, linesOf(records))).toEqual({ outOfOrder: '', missing: [] });
 
     // At the end of the list the last card is the last line; the list's height still settles as
     // the last lines are measured, so it scrolls to the end until that holds.
-    const last = page.getByText('Home 9999', { exact: true });
+    const lastTeam = `Home ${WALKED - 1}`;
     await expect(async () => {
       await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await expect(last).toBeInViewport({ timeout: 1000 });
-      await expect(page.getByRole('article').last()).toHaveAccessibleName(/^Home 9999 versus /, {
-        timeout: 1000,
-      });
+      await expect(page.getByText(lastTeam, { exact: true })).toBeInViewport({ timeout: 1000 });
+      await expect(page.getByRole('article').last()).toHaveAccessibleName(
+        new RegExp(`^${lastTeam} versus `),
+        { timeout: 1000 },
+      );
     }).toPass();
   });
 
