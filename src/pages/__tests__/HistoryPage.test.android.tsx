@@ -191,7 +191,7 @@ describe('HistoryPage', () => {
     expect(await screen.findByText('Home 0')).toBeTruthy();
 
     const list: FlatList = screen.UNSAFE_getByType(FlatList).instance;
-    const last = list.props.getItemLayout!(null, 10_004);
+    const last = list.props.getItemLayout!(list.props.data, 10_004);
     const extent = last.offset + last.length;
     // Every line has its room, the ones not yet built included: 10,000 cards of at least 200.
     expect(extent).toBeGreaterThan(10_000 * 200);
