@@ -5,8 +5,13 @@ const { withPlugins } = require('expo/config-plugins');
 
 const { withLeftToRightOnly } = require('./plugins/withLeftToRightOnly');
 const { withNoBackups } = require('./plugins/withNoBackups');
+const { storeReleaseOf, withStoreRelease } = require('./plugins/withStoreRelease');
 const { withTaskDescription } = require('./plugins/withTaskDescription');
 const { withUncachedHttp } = require('./plugins/withUncachedHttp');
+const {
+  notifeeMavenRepo,
+  withoutUnusedNotifeeComponents,
+} = require('./plugins/withoutUnusedNotifeeComponents');
 const { tipsApiBaseUrlOf } = require('./src/tipsApiUrl');
 const { tipsNoProgressLimitOf } = require('./src/tipsNoProgressLimit');
 
@@ -57,18 +62,24 @@ module.exports = ({ config, projectRoot }) => {
   // The bundle inlines these settings: refuse them while building rather than when the app starts.
   tipsApiBaseUrlOf(process.env.EXPO_PUBLIC_TIPS_API_URL);
   tipsNoProgressLimitOf(process.env.EXPO_PUBLIC_TIPS_NO_PROGRESS_MS);
-  return withPlugins(
-    {
-      ...config,
-      android: { ...config.android, googleServicesFile: googleServicesFile(projectRoot, variant) },
-    },
-    [
-      // Light icons in the launch theme, so the status bar is right before the first frame.
-      ['expo-status-bar', { style: 'light' }],
-      withLeftToRightOnly,
-      withNoBackups,
-      [withTaskDescription, 'Football Tips'],
-      withUncachedHttp,
-    ],
-  );
+  const android = {
+    ...config.android,
+    googleServicesFile: googleServicesFile(projectRoot, variant),
+  };
+  // A development build keeps the template's debug signing and version code 1.
+  const storeRelease =
+    variant === 'release' ? [[withStoreRelease, storeReleaseOf(process.env, projectRoot)]] : [];
+  return withPlugins({ ...config, android }, [
+    // Light icons in the launch theme, so the status bar is right before the first frame.
+    ['expo-status-bar', { style: 'light' }],
+    withLeftToRightOnly,
+    withNoBackups,
+    [withTaskDescription, 'Football Tips'],
+    withUncachedHttp,
+    // notifee's core is an AAR in a Maven folder inside the package, which Gradle otherwise
+    // finds only through a repository that notifee's own build script adds.
+    ['expo-build-properties', { android: { extraMavenRepos: [notifeeMavenRepo(projectRoot)] } }],
+    withoutUnusedNotifeeComponents,
+    ...storeRelease,
+  ]);
 };

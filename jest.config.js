@@ -5,6 +5,7 @@ const shared = {
 };
 
 module.exports = {
+  reporters: ['default', '<rootDir>/jest/slowestReporter.js'],
   projects: [
     {
       ...shared,

@@ -18,7 +18,7 @@ test('the home body fades in while the app bar and the footer are opaque', async
   await holdAnimationsAt(page, 0);
   expect(await drawnOpacity(body)).toBe(0);
   expect(await drawnOpacity(page.getByTestId('home-app-bar'))).toBe(1);
-  expect(await drawnOpacity(page.getByTestId('home-footer'))).toBe(1);
+  expect(await drawnOpacity(page.getByRole('contentinfo'))).toBe(1);
 
   await holdAnimationsAt(page, 450);
   const halfway = await drawnOpacity(body);

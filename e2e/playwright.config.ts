@@ -12,7 +12,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./slowestReporter.ts']],
   outputDir: '../test-results',
   use: {
     baseURL: E2E_ORIGIN,

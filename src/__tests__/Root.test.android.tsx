@@ -27,6 +27,12 @@ const sharedModules = ['react', 'react/jsx-runtime', 'react-test-renderer'].map(
   (name) => [name, jest.requireActual(name)] as const,
 );
 
+// The first load of the app transforms every module it imports, 20 s of Babel on a fresh
+// machine: done once here, so that the cases time start-up and not the transform.
+beforeAll(() => {
+  jest.isolateModules(() => jest.requireActual('../main'));
+});
+
 // Start-up runs once per process, so each test loads the app afresh; React stays shared with
 // the test renderer.
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { gunzipSync, inflateRawSync } from 'node:zlib';
 
 import { getConfig } from '@expo/config';
 import { AndroidConfig, compileModsAsync, type ModConfig } from '@expo/config-plugins';
@@ -9,29 +9,49 @@ import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 
 import { setLeftToRightOnly } from '../../plugins/withLeftToRightOnly';
 import { withNoBackups } from '../../plugins/withNoBackups';
+import { setUploadSigning } from '../../plugins/withStoreRelease';
 import { setUncachedHttp } from '../../plugins/withUncachedHttp';
+import { CHANNEL } from '../notifications/LocalNotificationService';
 
 const root = path.resolve(__dirname, '../..');
+const uploadKeySettings = [
+  'ANDROID_UPLOAD_KEYSTORE',
+  'ANDROID_UPLOAD_KEYSTORE_PASSWORD',
+  'ANDROID_UPLOAD_KEY_ALIAS',
+  'ANDROID_UPLOAD_KEY_PASSWORD',
+] as const;
 const settings = [
   'APP_VARIANT',
   'GOOGLE_SERVICES_JSON',
   'EXPO_PUBLIC_TIPS_API_URL',
   'EXPO_PUBLIC_TIPS_NO_PROGRESS_MS',
+  ...uploadKeySettings,
+  'ANDROID_VERSION_CODE',
 ] as const;
 type Settings = Partial<Record<(typeof settings)[number], string>>;
 
-/** Evaluates the app's config as a build with these settings (and no others of them) would. */
-function buildConfig(env: Settings = {}) {
+/** Puts these settings, and no others of them, in the environment; the result puts it back. */
+function setSettings(env: Settings): () => void {
   const saved = settings.map((name) => [name, process.env[name]] as const);
   for (const name of settings) delete process.env[name];
-  Object.assign(process.env, env);
-  try {
-    return getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: false }).exp;
-  } finally {
+  // The environment turns undefined into "undefined": a setting given as undefined stays unset.
+  for (const [name, value] of Object.entries(env))
+    if (value !== undefined) process.env[name] = value;
+  return () => {
     for (const [name, value] of saved) {
       if (value === undefined) delete process.env[name];
       else process.env[name] = value;
     }
+  };
+}
+
+/** Evaluates the app's config as a build with these settings (and no others of them) would. */
+function buildConfig(env: Settings = {}) {
+  const restore = setSettings(env);
+  try {
+    return getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: false }).exp;
+  } finally {
+    restore();
   }
 }
 
@@ -64,6 +84,7 @@ async function prebuildResults() {
       manifest?: AndroidConfig.Manifest.AndroidManifest;
       strings?: AndroidConfig.Resources.ResourceXML;
       styles?: AndroidConfig.Resources.ResourceXML;
+      gradleProperties?: AndroidConfig.Properties.PropertiesItem[];
     } = compiled._internal?.modResults?.android ?? {};
     return { exp, mainActivity, mainApplication, results };
   } finally {
@@ -93,6 +114,49 @@ function templateFile(name: string): string {
     at += 512 + Math.ceil(size / 512) * 512;
   }
   throw new Error(`${name} is not in Expo's template`);
+}
+
+type AnyMod = (config: never) => unknown;
+
+/** What one mod chain of the app's plugins makes of one file of Expo's template. */
+async function editTemplateFile(
+  exp: object,
+  edit: AnyMod | undefined,
+  mod: string,
+  file: string,
+  language: string,
+) {
+  if (!edit) throw new Error(`no plugin edits ${file}`);
+  const { modResults } = (await edit({
+    ...exp,
+    modResults: { path: path.basename(file), language, contents: templateFile(file) },
+    modRequest: {
+      projectRoot: root,
+      platformProjectRoot: path.join(root, 'android'),
+      modName: mod,
+      platform: 'android',
+      introspect: false,
+    },
+  } as never)) as { modResults: { contents: string } };
+  return modResults.contents;
+}
+
+/** One file of a zip archive (an AAR), read through the archive's central directory. */
+function zipEntry(archive: string, name: string): string {
+  const zip = readFileSync(archive);
+  const end = zip.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  let at = zip.readUInt32LE(end + 16);
+  for (let left = zip.readUInt16LE(end + 10); left > 0; left -= 1) {
+    const nameLength = zip.readUInt16LE(at + 28);
+    if (zip.toString('utf8', at + 46, at + 46 + nameLength) === name) {
+      const local = zip.readUInt32LE(at + 42);
+      const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
+      const data = zip.subarray(start, start + zip.readUInt32LE(at + 20));
+      return (zip.readUInt16LE(at + 10) === 8 ? inflateRawSync(data) : data).toString('utf8');
+    }
+    at += 46 + nameLength + zip.readUInt16LE(at + 30) + zip.readUInt16LE(at + 32);
+  }
+  throw new Error(`${name} is not in ${archive}`);
 }
 
 describe('the Android build configuration', () => {
@@ -128,6 +192,87 @@ describe('the Android build configuration', () => {
       'android:supportsRtl': 'false',
       'android:label': '@string/app_name',
     });
+  });
+
+  test('removes the notifee components the app never uses and keeps the ones a tap opens the app through', () => {
+    const libs = path.join(
+      root,
+      'node_modules/@notifee/react-native/android/libs/app/notifee/core',
+    );
+    const version = /<latest>([^<]+)<\/latest>/.exec(
+      readFileSync(path.join(libs, 'maven-metadata.xml'), 'utf8'),
+    )?.[1];
+    const aar = path.join(libs, `${version}/core-${version}.aar`);
+    const brought = [
+      ...zipEntry(aar, 'AndroidManifest.xml').matchAll(
+        /<(activity|service|receiver|provider)\s+android:name="([^"]+)"/g,
+      ),
+    ].map(([, kind, name]) => `${kind} ${name}`);
+    const application = prebuild.results.manifest?.manifest.application?.[0] as
+      Record<string, { $: Record<string, string> }[] | undefined> | undefined;
+    const removed = ['activity', 'service', 'receiver', 'provider'].flatMap((kind) =>
+      (application?.[kind] ?? [])
+        .filter(({ $ }) => $['tools:node'] === 'remove')
+        .map(({ $ }) => `${kind} ${$['android:name']}`),
+    );
+    expect(removed.sort()).toEqual([
+      'receiver app.notifee.core.AlarmPermissionBroadcastReceiver',
+      'receiver app.notifee.core.BlockStateBroadcastReceiver',
+      'receiver app.notifee.core.NotificationAlarmReceiver',
+      'receiver app.notifee.core.RebootBroadcastReceiver',
+      'service app.notifee.core.ForegroundService',
+    ]);
+    // Everything else notifee brings stays in the merged manifest.
+    expect(brought.filter((component) => !removed.includes(component)).sort()).toEqual([
+      'activity app.notifee.core.NotificationReceiverActivity',
+      'service app.notifee.core.ReceiverService',
+    ]);
+  });
+
+  test('finds notifee’s core in its Maven folder, named by an absolute path', () => {
+    const property = prebuild.results.gradleProperties?.find(
+      (entry) => entry.type === 'property' && entry.key === 'android.extraMavenRepos',
+    );
+    const repos = JSON.parse(property?.type === 'property' ? property.value : '[]');
+    expect(repos).toEqual([
+      { url: path.join(root, 'node_modules/@notifee/react-native/android/libs') },
+    ]);
+    expect(
+      readFileSync(path.join(repos[0].url, 'app/notifee/core/maven-metadata.xml'), 'utf8'),
+    ).toContain('<artifactId>core</artifactId>');
+  });
+
+  test('firebase.json keeps no push message on the phone and names the app’s channel as the default', () => {
+    expect(JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8'))).toEqual({
+      'react-native': {
+        messaging_max_stored_notifications: 0,
+        messaging_android_notification_channel_id: CHANNEL.id,
+      },
+    });
+    expect(CHANNEL.id).toBe('pushnotificationapp');
+  });
+
+  // The transform and opacity animations of the cards, buttons and opening fades are then written
+  // straight to the views (the footer's glow animates a shadow, which keeps it on the commit path).
+  // No Pressable sits inside a view whose transform is animated, where React Native's press check
+  // would measure a stale place (software-mansion/react-native-reanimated#10121).
+  test('puts the animations on Reanimated’s synchronous path, under the name its Gradle build reads', () => {
+    const reanimated = path.join(root, 'node_modules/react-native-reanimated');
+    const { reanimated: settings } = JSON.parse(
+      readFileSync(path.join(root, 'package.json'), 'utf8'),
+    );
+    expect(settings).toEqual({
+      staticFeatureFlags: { ANDROID_SYNCHRONOUSLY_UPDATE_UI_PROPS: true },
+    });
+    const known = JSON.parse(
+      readFileSync(path.join(reanimated, 'src/featureFlags/staticFlags.json'), 'utf8'),
+    );
+    expect(known).toHaveProperty('ANDROID_SYNCHRONOUSLY_UPDATE_UI_PROPS', false);
+    const gradle = readFileSync(path.join(reanimated, 'android/build.gradle.kts'), 'utf8');
+    expect(gradle).toContain('file("${rootDir.path}/../package.json")');
+    expect(gradle).toContain(
+      '(packageJson["reanimated"] as? Map<*, *>)\n            ?.get("staticFeatureFlags")',
+    );
   });
 
   test('its extraction rules leave every file out of cloud backups and device transfers', async () => {
@@ -195,27 +340,14 @@ describe('the Android build configuration', () => {
   });
 
   /** What the app's plugins make of one Kotlin source file of Expo's template. */
-  async function editedTemplate(mod: 'mainActivity' | 'mainApplication', file: string) {
-    const { exp } = prebuild;
-    const edit = prebuild[mod];
-    if (!edit) throw new Error(`no plugin edits ${file}`);
-    const { modResults } = await edit({
-      ...exp,
-      modResults: {
-        path: file,
-        language: 'kt',
-        contents: templateFile(`android/app/src/main/java/com/helloworld/${file}`),
-      },
-      modRequest: {
-        projectRoot: root,
-        platformProjectRoot: path.join(root, 'android'),
-        modName: mod,
-        platform: 'android',
-        introspect: false,
-      },
-    } as never);
-    return modResults.contents as string;
-  }
+  const editedTemplate = (mod: 'mainActivity' | 'mainApplication', file: string) =>
+    editTemplateFile(
+      prebuild.exp,
+      prebuild[mod] as AnyMod | undefined,
+      mod,
+      `android/app/src/main/java/com/helloworld/${file}`,
+      'kt',
+    );
 
   const importsOf = (contents: string, name: string) =>
     contents.split('\n').filter((line) => line === `import ${name}`).length;
@@ -336,11 +468,159 @@ describe('a release build (APP_VARIANT=release)', () => {
     expect(build).toThrow(/GOOGLE_SERVICES_JSON/);
   });
 
+  // A keystore's contents are Gradle's business; prebuild only makes sure the file is there.
+  const keystore = path.join(folder, 'upload.jks');
+  writeFileSync(keystore, 'keystore');
+  const secrets = {
+    ANDROID_UPLOAD_KEYSTORE_PASSWORD: 'store-secret-4821',
+    ANDROID_UPLOAD_KEY_ALIAS: 'alias-secret-3307',
+    ANDROID_UPLOAD_KEY_PASSWORD: 'key-secret-9154',
+  };
+  const release: Settings = {
+    APP_VARIANT: 'release',
+    GOOGLE_SERVICES_JSON: real,
+    ANDROID_UPLOAD_KEYSTORE: keystore,
+    ...secrets,
+    ANDROID_VERSION_CODE: '1042',
+  };
+
+  /** app/build.gradle as prebuild writes it from Expo's template, with these settings. */
+  async function buildGradle(env: Settings) {
+    const restore = setSettings(env);
+    try {
+      const { exp } = await getPrebuildConfigAsync(root, { platforms: ['android'] });
+      const edit = (exp as { mods?: ModConfig }).mods?.android?.appBuildGradle;
+      const contents = await editTemplateFile(
+        exp,
+        edit as AnyMod | undefined,
+        'appBuildGradle',
+        'android/app/build.gradle',
+        'groovy',
+      );
+      return { exp, contents };
+    } finally {
+      restore();
+    }
+  }
+  /** A block of build.gradle by its path of names, as `signingConfigs release`. */
+  function block(contents: string, ...names: string[]) {
+    let body = contents;
+    for (const name of names) {
+      const start = new RegExp(`^( *)${name} \\{\n`, 'm').exec(body);
+      if (!start) throw new Error(`build.gradle has no ${names.join(' ')} block`);
+      const rest = body.slice(start.index + start[0].length);
+      body = rest.slice(0, rest.indexOf(`\n${start[1]}}`));
+    }
+    return body;
+  }
+
   test('builds with the real services file', () => {
-    expect(
-      buildConfig({ APP_VARIANT: 'release', GOOGLE_SERVICES_JSON: real }).android
-        ?.googleServicesFile,
-    ).toBe(real);
+    expect(buildConfig(release).android?.googleServicesFile).toBe(real);
+  });
+
+  test('signs the release with the upload key from the settings, and numbers it', async () => {
+    const { exp, contents } = await buildGradle(release);
+    expect(block(contents, 'signingConfigs', 'release').trim().split(/\n\s*/)).toEqual([
+      expect.stringMatching(/^\/\//),
+      `storeFile file('${keystore}')`,
+      "storePassword System.getenv('ANDROID_UPLOAD_KEYSTORE_PASSWORD')",
+      "keyAlias System.getenv('ANDROID_UPLOAD_KEY_ALIAS')",
+      "keyPassword System.getenv('ANDROID_UPLOAD_KEY_PASSWORD')",
+    ]);
+    expect(block(contents, 'buildTypes', 'release')).toMatch(
+      /^ *signingConfig signingConfigs\.release$/m,
+    );
+    expect(block(contents, 'buildTypes', 'release')).not.toContain('signingConfigs.debug');
+    expect(block(contents, 'buildTypes', 'debug').trim()).toBe(
+      'signingConfig signingConfigs.debug',
+    );
+    expect(block(contents, 'android', 'defaultConfig')).toMatch(/^ *versionCode 1042$/m);
+    // Gradle reads them from the environment: neither the config nor the project holds them.
+    for (const secret of Object.values(secrets)) {
+      expect(contents).not.toContain(secret);
+      expect(JSON.stringify(exp)).not.toContain(secret);
+    }
+  });
+
+  test('a development build keeps the debug signing and version code 1, whatever is set', async () => {
+    const { APP_VARIANT: _, ...otherSettings } = release;
+    const { contents } = await buildGradle(otherSettings);
+    expect(block(contents, 'signingConfigs')).not.toMatch(/^ *release \{$/m);
+    expect(block(contents, 'buildTypes', 'release')).toMatch(
+      /^ *signingConfig signingConfigs\.debug$/m,
+    );
+    expect(block(contents, 'android', 'defaultConfig')).toMatch(/^ *versionCode 1$/m);
+    expect(contents).not.toContain('ANDROID_UPLOAD');
+  });
+
+  test.each([...uploadKeySettings, 'ANDROID_VERSION_CODE'] as const)(
+    'fails without %s, naming it',
+    (name) => {
+      for (const missing of [undefined, '']) {
+        expect(() => buildConfig({ ...release, [name]: missing })).toThrow(
+          new RegExp(`APP_VARIANT=release needs ${name} \\([^)]*\\): `),
+        );
+      }
+    },
+  );
+
+  test.each([
+    ['a keystore that is not there', path.join(folder, 'missing.jks')],
+    ['a folder', folder],
+  ])('fails with %s as the upload keystore', (_name, file) => {
+    expect(() => buildConfig({ ...release, ANDROID_UPLOAD_KEYSTORE: file })).toThrow(
+      `ANDROID_UPLOAD_KEYSTORE must name a keystore file: ${file}`,
+    );
+  });
+
+  test.each([
+    ['1', 1],
+    ['42', 42],
+    ['2100000000', 2_100_000_000],
+    ['1.5', null],
+    ['0', null],
+    ['-3', null],
+    ['+3', null],
+    ['03', null],
+    ['2100000001', null],
+    ['99999999999999999999', null],
+    ['abc', null],
+    [' 3', null],
+    ['3 ', null],
+    ['1e3', null],
+    ['0x10', null],
+  ])('ANDROID_VERSION_CODE=%j gives versionCode %j', (value, versionCode) => {
+    const build = () => buildConfig({ ...release, ANDROID_VERSION_CODE: value });
+    if (versionCode === null) {
+      expect(build).toThrow(
+        `ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000: ${JSON.stringify(value)}`,
+      );
+    } else {
+      expect(build().android?.versionCode).toBe(versionCode);
+    }
+  });
+
+  describe('the signing edit of build.gradle', () => {
+    const template = templateFile('android/app/build.gradle');
+
+    test('writes a keystore path with quotes, backslashes and dollars as Groovy reads it', () => {
+      const signed = setUploadSigning(template, "/keys/o'neil\\$HOME/$&upload.jks");
+      expect(signed).toContain("storeFile file('/keys/o\\'neil\\\\$HOME/$&upload.jks')");
+    });
+
+    test('a second prebuild moves the keystore and adds nothing more', () => {
+      const again = setUploadSigning(
+        setUploadSigning(template, '/old/upload.jks'),
+        '/new/upload.jks',
+      );
+      expect(again).toBe(setUploadSigning(template, '/new/upload.jks'));
+    });
+
+    test('refuses a build.gradle whose release it cannot sign', () => {
+      expect(() =>
+        setUploadSigning(template.replace(/signingConfig signingConfigs\.debug/g, ''), '/k.jks'),
+      ).toThrow('withStoreRelease: app/build.gradle has no debug signing config');
+    });
   });
 
   test('a misspelt variant is refused rather than built as a development one', () => {

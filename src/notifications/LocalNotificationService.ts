@@ -63,10 +63,10 @@ export class LocalNotificationService {
     return this._displaysInSecond === 1 ? second : `${second}-${this._displaysInSecond}`;
   }
 
-  /** Starts the plug-in's initialisation and returns at once. */
+  /** Starts the plug-in's initialisation, which creates the channel, and returns at once. */
   static initialize(): void {
     this._initialized = this._plugin()
-      .initialize({ defaultIcon: DEFAULT_ICON })
+      .initialize({ defaultIcon: DEFAULT_ICON, channel: CHANNEL })
       .catch((error: unknown) => debugLog(String(error)));
   }
 

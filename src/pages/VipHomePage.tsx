@@ -97,9 +97,7 @@ export function VipHomePage() {
           <View style={styles.blankSpace} />
         </ScrollView>
       </FadeIn>
-      <View testID="home-footer" style={[styles.footer, { paddingBottom: insets.bottom }]}>
-        <AppFooter />
-      </View>
+      <AppFooter />
       {faqsOpen ? <FaqSheet onClose={() => setFaqsOpen(false)} /> : null}
     </View>
   );
@@ -183,5 +181,4 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
   },
   blankSpace: { height: 24 },
-  footer: { backgroundColor: rgba(palette.footerStrip) },
 });

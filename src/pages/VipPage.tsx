@@ -93,10 +93,8 @@ export function VipPage() {
       <AppBar title="VIP Tips" backgroundColor={palette.yellow700} />
       <FadeIn
         testID="vip-body"
-        style={[
-          styles.body,
-          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-        ]}
+        // The footer keeps clear of the bottom inset itself.
+        style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}
       >
         {/* The footer fades in with the body but is no part of the main content. */}
         <ScrollView

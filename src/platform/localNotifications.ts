@@ -1,51 +1,56 @@
 // Android: notifee, whose big-text notifications render HTML in the title and text of both views.
-import notifee, {
-  AndroidDefaults,
-  AndroidGroupAlertBehavior,
-  AndroidImportance,
-  AndroidStyle,
-} from '@notifee/react-native';
+import type { AndroidImportance } from '@notifee/react-native';
 
 import type {
   LocalNotificationsPlugin,
   NotificationChannel,
   NotificationImportance,
 } from './localNotificationsTypes';
+import { notifeeModule } from './notifee';
 
 // Android gives apps nothing above HIGH that it honours, and notifee accepts nothing above it.
 // On a notification (Android 7 and older, which have no channels) notifee turns HIGH into
 // priority high.
-const importances: Record<NotificationImportance, AndroidImportance> = {
-  max: AndroidImportance.HIGH,
-  high: AndroidImportance.HIGH,
-  default: AndroidImportance.DEFAULT,
-  low: AndroidImportance.LOW,
-  min: AndroidImportance.MIN,
-};
+function importanceOf(importance: NotificationImportance): AndroidImportance {
+  const { AndroidImportance: levels } = notifeeModule();
+  if (importance === 'max' || importance === 'high') return levels.HIGH;
+  if (importance === 'default') return levels.DEFAULT;
+  return importance === 'low' ? levels.LOW : levels.MIN;
+}
 
 let smallIcon = 'ic_launcher';
 
 export const localNotifications: LocalNotificationsPlugin = {
-  async initialize({ defaultIcon }) {
+  async initialize({ defaultIcon, channel }) {
     // notifee names a small icon by its resource name and looks in drawables and mipmaps.
     smallIcon = defaultIcon.replace(/^@(mipmap|drawable)\//, '');
+    // The channel exists from the first start, so that a message the system shows while the app
+    // is in the background (named as the messaging library's default channel in firebase.json)
+    // lands on it rather than on the library's "Miscellaneous" fallback. Creating an existing
+    // channel changes nothing: the user's later changes to it stay.
+    await notifeeModule().default.createChannel(channelOptions(channel));
   },
 
   async display({ id, title, body, android, payload }) {
     const { channel, style } = android;
-    // Creating an existing channel changes nothing, so the first notification creates it and
-    // the user's later changes to it stay.
+    const { default: notifee, AndroidGroupAlertBehavior, AndroidStyle } = notifeeModule();
+    // Again with each notification: a channel that the initialisation failed to make comes with
+    // the first notification posted on it instead of that notification being dropped.
     await notifee.createChannel(channelOptions(channel));
     await notifee.displayNotification({
       id,
-      title,
-      body,
+      title: keepingWhitespace(title),
+      body: keepingWhitespace(body),
       data: { payload },
       android: {
         channelId: channel.id,
-        importance: importances[android.priority],
+        importance: importanceOf(android.priority),
         smallIcon,
-        style: { type: AndroidStyle.BIGTEXT, text: style.bigText, title: style.contentTitle },
+        style: {
+          type: AndroidStyle.BIGTEXT,
+          text: keepingWhitespace(style.bigText),
+          title: keepingWhitespace(style.contentTitle),
+        },
         autoCancel: android.autoCancel,
         showTimestamp: android.showTimestamp,
         timestamp: android.timestamp,
@@ -70,7 +75,7 @@ function channelOptions(channel: NotificationChannel) {
     id: channel.id,
     name: channel.name,
     ...(channel.description === undefined ? {} : { description: channel.description }),
-    importance: importances[channel.importance],
+    importance: importanceOf(channel.importance),
     badge: channel.showBadge,
     ...(channel.playSound ? { sound: 'default' } : {}),
     vibration: channel.enableVibration,
@@ -80,7 +85,8 @@ function channelOptions(channel: NotificationChannel) {
 }
 
 /** The channel's sound, vibration and lights for Android 7 and older, which have no channels. */
-function defaultsOf(channel: NotificationChannel): { defaults?: AndroidDefaults[] } {
+function defaultsOf(channel: NotificationChannel) {
+  const { AndroidDefaults } = notifeeModule();
   const defaults = [
     ...(channel.playSound ? [AndroidDefaults.SOUND] : []),
     ...(channel.enableVibration ? [AndroidDefaults.VIBRATE] : []),
@@ -88,4 +94,31 @@ function defaultsOf(channel: NotificationChannel): { defaults?: AndroidDefaults[
   ];
   // notifee refuses an empty list; leaving it out would mean all three.
   return defaults.length ? { defaults } : {};
+}
+
+/**
+ * The markup with its line breaks and runs of spaces kept, as Android renders it. Android's HTML
+ * reader turns a line break into a space and drops a space that follows a space or a line break
+ * or starts the text; it keeps tabs, which the notification then lays out at its tab stops as it
+ * does in a plain-text notification. So line breaks become `<br>` and every space the reader
+ * would drop becomes a non-breaking one, while a single space between words stays a place where
+ * the line may wrap.
+ */
+function keepingWhitespace(markup: string): string {
+  let marked = '';
+  let afterWhitespace = true;
+  // The markup's tags hold no text; everything between them is escaped text.
+  for (const part of markup.split(/(<[^>]*>)/)) {
+    if (part.startsWith('<')) {
+      marked += part;
+      continue;
+    }
+    for (const c of part.replace(/\r\n?/g, '\n')) {
+      if (c === '\n') marked += '<br>';
+      else if (c === ' ') marked += afterWhitespace ? '&nbsp;' : ' ';
+      else marked += c;
+      afterWhitespace = c === '\n' || c === ' ';
+    }
+  }
+  return marked;
 }

@@ -2,7 +2,7 @@
 
 export type NotificationImportance = 'max' | 'high' | 'default' | 'low' | 'min';
 
-/** A notification channel, created together with the first notification posted on it. */
+/** A notification channel, created when the plug-in is initialised, where the platform has channels. */
 export interface NotificationChannel {
   id: string;
   /** Shown to the user in the system's notification settings. */
@@ -50,8 +50,11 @@ export interface LocalNotification {
 }
 
 export interface LocalNotificationsPlugin {
-  /** Prepares the plug-in; `defaultIcon` is an Android resource such as "@mipmap/ic_launcher". */
-  initialize(settings: { defaultIcon: string }): Promise<void>;
+  /**
+   * Prepares the plug-in and creates the channel; `defaultIcon` is an Android resource such as
+   * "@mipmap/ic_launcher".
+   */
+  initialize(settings: { defaultIcon: string; channel: NotificationChannel }): Promise<void>;
   /** Resolves once the platform has taken the notification; rejects with the platform's failure. */
   display(notification: LocalNotification): Promise<void>;
 }

@@ -1,5 +1,5 @@
 // Android: Firebase Cloud Messaging through @react-native-firebase; notifee asks the system's notification prompt.
-import notifee, { AuthorizationStatus as NotifeeStatus } from '@notifee/react-native';
+import type { NotificationSettings } from '@notifee/react-native';
 import {
   getApp,
   getApps,
@@ -11,15 +11,43 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { AppState } from 'react-native';
 
 import type { AuthorizationStatus, Messaging } from './messagingTypes';
+import { notifeeModule } from './notifee';
 
-const statusNames: Record<number, AuthorizationStatus> = {
-  [NotifeeStatus.AUTHORIZED]: 'authorized',
-  [NotifeeStatus.PROVISIONAL]: 'provisional',
-  [NotifeeStatus.DENIED]: 'denied',
-  [NotifeeStatus.NOT_DETERMINED]: 'not_determined',
-};
+function statusName(status: number): AuthorizationStatus {
+  const { AuthorizationStatus: statuses } = notifeeModule();
+  if (status === statuses.AUTHORIZED) return 'authorized';
+  if (status === statuses.PROVISIONAL) return 'provisional';
+  return status === statuses.DENIED ? 'denied' : 'not_determined';
+}
+
+/**
+ * The answer to the notification prompt. React Native hands it to a listener that the activity
+ * which asked keeps; an activity recreated while the prompt is open (the font size or display
+ * size changed) has none, so notifee's request never settles. The system has the answer all the
+ * same: once the app is in the foreground again after leaving it during the request (the prompt
+ * covers it), the notification settings tell it. Whichever comes first is the answer, and a later
+ * one is ignored.
+ */
+function promptAnswer(): Promise<NotificationSettings> {
+  const { default: notifee } = notifeeModule();
+  return new Promise((resolve, reject) => {
+    let left = false;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') left = true;
+      else if (left) {
+        subscription.remove();
+        notifee.getNotificationSettings().then(resolve, reject);
+      }
+    });
+    notifee
+      .requestPermission()
+      .then(resolve, reject)
+      .finally(() => subscription.remove());
+  });
+}
 
 export const messaging: Messaging = {
   async initializeApp(options) {
@@ -49,8 +77,8 @@ export const messaging: Messaging = {
     // notifications are enabled, which is also the truth on older versions and in a headless
     // launch (no activity to prompt from), where PermissionsAndroid would reject instead.
     await requestPermission(getMessaging(), settings);
-    const { authorizationStatus } = await notifee.requestPermission();
-    return statusNames[authorizationStatus] ?? 'not_determined';
+    const { authorizationStatus } = await promptAnswer();
+    return statusName(authorizationStatus);
   },
 
   onMessage(listener) {

@@ -19,9 +19,18 @@ const Stack = createNativeStackNavigator<Routes>();
 
 type Element = ReturnType<typeof screen.getByText>;
 
-const metrics = {
+type Metrics = {
+  frame: { x: number; y: number; width: number; height: number };
+  insets: { top: number; left: number; right: number; bottom: number };
+};
+
+/**
+ * A phone as the app meets it edge to edge: a 24 status bar above and a three-button navigation
+ * bar of 48 below, both drawn over the app's own views.
+ */
+export const phoneMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+  insets: { top: 24, left: 0, right: 0, bottom: 48 },
 };
 
 function Launcher() {
@@ -37,7 +46,7 @@ function Launcher() {
  * Renders a screen the way the app shows it: pushed onto a native stack above another screen,
  * inside the safe-area provider, so its back arrow has somewhere to go.
  */
-export async function renderInStack(Page: ComponentType) {
+export async function renderInStack(Page: ComponentType, metrics: Metrics = phoneMetrics) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
@@ -136,5 +145,57 @@ export async function showWholeList() {
     fireEvent(list, 'contentSizeChange', tall.width, tall.height);
     // The list builds further batches on a short timer of its own.
     await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+}
+
+/**
+ * How far above the screen's bottom edge the element ends: the bottom padding, border and margin
+ * of the element and of each view around it. Jest lays nothing out, so this holds only while each
+ * of them is the last in its parent's column, as a screen's foot is; anything else is an error.
+ */
+export function spaceBelow(element: Element): number {
+  let space = 0;
+  for (let node: Element | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const { style, contentContainerStyle } = node.props as Record<string, object | undefined>;
+    // Jest's scroll view drops its content container, and with it that container's padding.
+    for (const box of [style, contentContainerStyle]) {
+      const flat = (StyleSheet.flatten(box) ?? {}) as Record<string, unknown>;
+      space += edge(flat, ['paddingBottom', 'paddingVertical', 'padding']);
+      space += edge(flat, ['borderBottomWidth', 'borderWidth']);
+      space += edge(flat, ['marginBottom', 'marginVertical', 'margin']);
+    }
+    const below = laterInFlow(node);
+    if (below) throw new Error(`<${String(below.type)}> lies below <${node.type}> in its column`);
+  }
+  return space;
+}
+
+/** The first of the style's names that is set, the most specific first, as React Native reads them. */
+function edge(style: Record<string, unknown>, names: readonly string[]): number {
+  for (const name of names) {
+    const value = style[name];
+    if (typeof value === 'number') return value;
+  }
+  return 0;
+}
+
+/** A host view after this one in its host parent that takes space in the column, if any. */
+function laterInFlow(node: Element): Element | undefined {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) return undefined;
+  const siblings = hostChildren(parent);
+  return siblings.slice(siblings.indexOf(node) + 1).find((sibling) => {
+    const style = StyleSheet.flatten((sibling.props as { style?: object }).style) as
+      { position?: string; display?: string } | undefined;
+    return style?.position !== 'absolute' && style?.display !== 'none';
+  });
+}
+
+function hostChildren(node: Element): Element[] {
+  return node.children.flatMap((child: Element | string): Element[] => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
   });
 }

@@ -1,16 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, rgba, withOpacity } from '../theme/colors';
 
 import { GlowLine } from './GlowLine';
 
+/** The space under the notice on a screen whose bottom edge no system bar covers. */
+const NOTICE_BOTTOM = 14;
+
 /**
  * The glowing rights notice at the bottom of a screen. Only the glow line moves, through a CSS
  * animation, so neither the strip nor the notice ever re-renders for it.
+ *
+ * Every screen ends with it, so it alone keeps clear of the bottom inset: edge to edge, its strip
+ * runs on behind the navigation bar or gesture handle, and the notice stays above them.
  */
 export function AppFooter() {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View role="contentinfo" style={styles.strip} testID="app-footer">
+    <View
+      role="contentinfo"
+      style={[styles.strip, { paddingBottom: NOTICE_BOTTOM + bottom }]}
+      testID="app-footer"
+    >
       <GlowLine style={styles.line} />
       <Text style={styles.notice}>© Korvanta Tips. All rights reserved.</Text>
     </View>
@@ -23,7 +35,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: rgba(palette.footerStrip),
     paddingTop: 12,
-    paddingBottom: 14,
   },
   line: {
     alignSelf: 'stretch',

@@ -25,7 +25,7 @@ const server = createServer((request, response) => {
   answer(response);
 });
 // Short enough for a test to wait out; the app's own is 30 s.
-const NO_PROGRESS_MS = 2000;
+const NO_PROGRESS_MS = 500;
 let ApiService: typeof import('../ApiService').ApiService;
 
 beforeAll(async () => {
@@ -323,7 +323,7 @@ describe('ApiService on a bad network', () => {
     expect(await seen[0]!.closed).toEqual({ finished: false });
   });
 
-  test('a byte a second keeps the request alive past the limit', async () => {
+  test('a byte at a time keeps the request alive past the limit', async () => {
     const body = '[    ]';
     answer = (response) => {
       response.writeHead(200, { 'Content-Type': 'application/json' });
@@ -334,12 +334,12 @@ describe('ApiService on a bad network', () => {
           clearInterval(tick);
           response.end();
         }
-      }, 1000);
+      }, NO_PROGRESS_MS * 0.4);
     };
     const start = Date.now();
     await expect(ApiService.fetchFreeMatches()).resolves.toEqual([]);
     expect(Date.now() - start).toBeGreaterThan(2 * NO_PROGRESS_MS);
-  }, 15_000);
+  });
 
   test.each<[string, Answer]>([
     [

@@ -79,6 +79,21 @@ describe('createanddisplaynotification', () => {
       '',
     ],
     ['an "&"', { notification: { title: 'A & B' } }, 'A &amp; B <b>ZUL</b>', ' <b>ZUL</b>', ''],
+    // Line breaks, runs of spaces and tabs reach the plug-in as sent; each platform keeps them.
+    [
+      'a line break between "&" and "<"',
+      { notification: { title: 'A &\nB', body: '1 <\r\n2' } },
+      'A &amp;\nB <b>ZUL</b>',
+      '1 &lt;\r\n2 <b>ZUL</b>',
+      '',
+    ],
+    [
+      'two spaces and a tab',
+      { notification: { title: 'A&  <B', body: '<\t&' } },
+      'A&amp;  &lt;B <b>ZUL</b>',
+      '&lt;\t&amp; <b>ZUL</b>',
+      '',
+    ],
     [
       'an escaped tag',
       { notification: { title: '&lt;b&gt;', body: '<b>bold</b>' } },
@@ -172,8 +187,12 @@ describe('the notification id', () => {
 });
 
 describe('initialisation', () => {
-  test('asks for the launcher icon as the default small icon', () => {
-    expect(plugin.initialize).toHaveBeenCalledWith({ defaultIcon: '@mipmap/ic_launcher' });
+  test('asks for the launcher icon as the default small icon, and creates the one channel that displays post on', async () => {
+    await LocalNotificationService.createanddisplaynotification({});
+    expect(plugin.initialize.mock.calls).toEqual([
+      [{ defaultIcon: '@mipmap/ic_launcher', channel: displayed()[0]?.android.channel }],
+    ]);
+    expect(displayed()[0]?.android.channel.id).toBe('pushnotificationapp');
   });
 
   test('is issued before any display, and displays wait until it has settled', async () => {

@@ -12,6 +12,7 @@ import {
   type RouteName,
 } from '../../navigation/navigation';
 import { lightImpact } from '../../platform/haptics';
+import { phoneMetrics, spaceBelow } from '../../testing/screenHarness';
 import { faqs } from '../FaqSheet';
 import { VipHomePage } from '../VipHomePage';
 import { VipPage } from '../VipPage';
@@ -19,10 +20,6 @@ import { VipPage } from '../VipPage';
 jest.mock('../../platform/haptics', () => ({ lightImpact: jest.fn() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
 // The tips screens fetch from the network; here each one only has to show that it opened.
 const tipsScreens = [
   'FreePage',
@@ -36,7 +33,7 @@ const tipsScreens = [
 ] as const;
 
 /** Renders the stack and lets the icon fonts finish loading, which re-renders the icons. */
-async function renderStack(initialRouteName: RouteName) {
+async function renderStack(initialRouteName: RouteName, metrics = phoneMetrics) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer
@@ -175,6 +172,19 @@ describe('FAQ sheet', () => {
     expect(stackNames()).toEqual(['VipHomePage']);
     openSheet();
     expectAllCollapsed();
+  });
+
+  test.each([
+    ['a three-button navigation bar', 48],
+    ['a bare bottom edge', 0],
+  ])('its last line, "Close", ends above %s, and no further', async (_edge, bottom) => {
+    await renderStack('VipHomePage', {
+      ...phoneMetrics,
+      insets: { ...phoneMetrics.insets, bottom },
+    });
+    openSheet();
+    // The button's own padding and the list's, as on a phone whose edge no bar covers.
+    expect(spaceBelow(screen.getByText('Close'))).toBe(16 + bottom);
   });
 
   test('every entry is a question with an answer and no promise of winnings', () => {

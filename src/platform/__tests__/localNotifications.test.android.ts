@@ -26,14 +26,17 @@ beforeEach(() => {
 });
 
 describe('notifications through notifee', () => {
-  test('create the channel, then post the notification with every setting notifee can express', async () => {
+  test('the initialisation creates the channel, and a display posts on it with every setting notifee can express', async () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2039, 0, 1));
     await LocalNotificationService.createanddisplaynotification({
       notification: { title: 'Derby', body: 'Over 2.5' },
       data: { _id: 'tip-7' },
     });
     clock.mockRestore();
-    expect(createChannel.mock.calls).toEqual([
+    // Made at the initialisation, and again with the display in case the first attempt failed.
+    expect(createChannel.mock.calls).toHaveLength(2);
+    expect(createChannel.mock.calls[1]).toEqual(createChannel.mock.calls[0]);
+    expect(createChannel.mock.calls.slice(0, 1)).toEqual([
       [
         {
           id: 'pushnotificationapp',
@@ -79,6 +82,38 @@ describe('notifications through notifee', () => {
         },
       ],
     ]);
+  });
+
+  // Android renders all four texts from HTML, which would fold line breaks and runs of spaces.
+  test.each([
+    ['a line break', 'Tip 1\nTip 2', 'Tip 1<br>Tip 2'],
+    ['Windows and old Mac line breaks', 'a\r\nb\rc\n\nd', 'a<br>b<br>c<br><br>d'],
+    ['two spaces between "&" and "<"', '&  <', '&amp; &nbsp;&lt;'],
+    ['three spaces', 'a   b', 'a &nbsp;&nbsp;b'],
+    ['spaces that start the text or a line', '  A &\n < B', '&nbsp;&nbsp;A &amp;<br>&nbsp;&lt; B'],
+    ['a tab, which Android keeps as it is', 'A&\t<B', 'A&amp;\t&lt;B'],
+    ['a space before a line break', 'A \nB', 'A <br>B'],
+  ])('keep %s as sent', async (_name, text, marked) => {
+    await LocalNotificationService.createanddisplaynotification({
+      notification: { title: text, body: text },
+    });
+    const [notification] = displayNotification.mock.calls[0] ?? [];
+    const suffixed = `${marked} <b>ZUL</b>`;
+    expect(notification).toMatchObject({
+      title: suffixed,
+      body: suffixed,
+      android: { style: { text: suffixed, title: suffixed } },
+    });
+  });
+
+  test('the suffix’s own space shows after a trailing space and in front of an empty text', async () => {
+    await LocalNotificationService.createanddisplaynotification({
+      notification: { title: 'Derby ' },
+    });
+    expect(displayNotification.mock.calls[0]?.[0]).toMatchObject({
+      title: 'Derby &nbsp;<b>ZUL</b>',
+      body: '&nbsp;<b>ZUL</b>',
+    });
   });
 
   test('pass notifee’s own checks of channels and notifications', async () => {

@@ -44,6 +44,7 @@ describe('browser notifications', () => {
     '<b>bold</b> &amp; <i>Cup</i>',
     '<img src=x onerror="alert(1)">Hi<script>alert(1)</script>',
     'two\r\nlines  and\ttabs',
+    '&\n<  &\t<',
     '',
   ])('show the sender’s %j as it was sent', async (text) => {
     await LocalNotificationService.createanddisplaynotification({

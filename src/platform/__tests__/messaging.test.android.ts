@@ -1,13 +1,14 @@
 import notifee from '@notifee/react-native';
 import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
 import * as firebaseMessaging from '@react-native-firebase/messaging';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { messaging } from '../messaging';
 
 jest.mock('@notifee/react-native', () => ({
   __esModule: true,
   ...jest.requireActual('@notifee/react-native/dist/types/Notification'),
-  default: { requestPermission: jest.fn() },
+  default: { requestPermission: jest.fn(), getNotificationSettings: jest.fn() },
 }));
 jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => []),
@@ -83,6 +84,62 @@ describe('permission', () => {
       'the messaging instance',
       settings,
     );
+  });
+});
+
+describe('an answer to the prompt that never comes', () => {
+  // What the activity that asked would have been told; React Native drops it when the activity
+  // is recreated while the prompt is open.
+  let answer: (status: number) => void;
+  let appStateChange: (state: AppStateStatus) => void;
+  const remove = jest.fn();
+
+  beforeEach(() => {
+    jest
+      .mocked(notifee.requestPermission)
+      .mockImplementationOnce(
+        () =>
+          new Promise(
+            (resolve) => (answer = (status) => resolve({ authorizationStatus: status } as never)),
+          ),
+      );
+    jest
+      .mocked(notifee.getNotificationSettings)
+      .mockResolvedValue({ authorizationStatus: 1 } as never);
+    jest.mocked(AppState.addEventListener).mockImplementationOnce((_type, listener) => {
+      appStateChange = listener;
+      return { remove } as never;
+    });
+  });
+
+  test('is read from the settings once the app is back after the prompt, and a late one changes nothing', async () => {
+    let status: string | undefined;
+    void messaging.requestPermission(settings).then((s) => (status = s));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The activity's first resume comes before the prompt covers it: the answer is not in yet.
+    appStateChange('active');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(status).toBeUndefined();
+    expect(notifee.getNotificationSettings).not.toHaveBeenCalled();
+    appStateChange('background');
+    appStateChange('active');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(status).toBe('authorized');
+    expect(remove).toHaveBeenCalled();
+    answer(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(status).toBe('authorized');
+    expect(notifee.getNotificationSettings).toHaveBeenCalledTimes(1);
+  });
+
+  test('is not waited for when the prompt answers first', async () => {
+    const status = messaging.requestPermission(settings);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    appStateChange('background');
+    answer(0);
+    await expect(status).resolves.toBe('denied');
+    expect(remove).toHaveBeenCalled();
+    expect(notifee.getNotificationSettings).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { phoneMetrics } from '../../testing/screenHarness';
 import { AppFooter } from '../AppFooter';
 
 test('shows the rights notice under a glow line that breathes every 2 s, there and back', () => {
-  render(<AppFooter />);
+  render(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <AppFooter />
+    </SafeAreaProvider>,
+  );
   expect(screen.getByText('© Korvanta Tips. All rights reserved.')).toBeTruthy();
 
   const line = screen.getByTestId('footer-glow');
