@@ -257,6 +257,61 @@ test.describe('History', () => {
       ...records.filter((_, i) => i % known.length === s).map((r) => r.team_one),
     ]);
 
+  test("each card's glow lies on the card's own box, 16 in from each side", async ({ page }) => {
+    await page.goto('/?screen=HistoryPage');
+    await expect(page.getByRole('article').first()).toBeVisible();
+
+    const boxes = await page.getByRole('article').evaluateAll((articles) =>
+      articles.map((article) => {
+        let card: Element | null = article;
+        while (card && !getComputedStyle(card).boxShadow.includes('20px 1px')) {
+          card = card.parentElement;
+        }
+        const glow = card?.parentElement?.querySelector('[data-testid="history-glow"]');
+        const box = (el: Element | null | undefined) => {
+          const r = el?.getBoundingClientRect();
+          return r && [r.left, r.top, r.right, r.bottom].map(Math.round);
+        };
+        return {
+          glow: box(glow),
+          card: box(card),
+          shadow: glow && getComputedStyle(glow).boxShadow,
+        };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const { glow, card, shadow } of boxes) {
+      expect(shadow).toMatch(/ 0\.15\) 0px 3px 8px 0px$/);
+      expect(glow).toEqual(card);
+      expect([card?.[0], 412 - (card?.[2] ?? 0)]).toEqual([16, 16]);
+    }
+  });
+
+  for (const [how, jump] of [
+    [
+      'scrolled to its end',
+      (list: Locator) => list.evaluate((el) => (el.scrollTop = el.scrollHeight)),
+    ],
+    ['the End key', (list: Locator) => list.press('End')],
+  ] as const) {
+    test(`10,000 records: ${how}, the list shows the last card within 2 s`, async ({
+      page,
+      request,
+    }) => {
+      await override(request, 'vip-tips-histories', { records: historyOf(10_000) });
+      await page.goto('/?screen=HistoryPage');
+      await expect(title(page, 'Rollover 2+')).toBeInViewport({ timeout: 3000 });
+
+      const list = page.getByTestId('history-list');
+      await jump(list);
+      const lastCard = page.getByRole('article', { name: /^Home 9999 versus / });
+      await expect(lastCard).toBeInViewport({ timeout: 2000 });
+      await expect(page.getByRole('article').last()).toHaveAccessibleName(/^Home 9999 versus /, {
+        timeout: 100,
+      });
+    });
+  }
+
   test('10,000 records: the first cards at once', async ({ page, request }) => {
     await override(request, 'vip-tips-histories', { records: historyOf(10_000) });
     await page.goto('/?screen=HistoryPage');

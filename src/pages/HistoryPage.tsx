@@ -1,4 +1,12 @@
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
@@ -10,6 +18,7 @@ import { FadeIn } from '../widgets/FadeIn';
 import { Gradient } from '../widgets/Gradient';
 import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
 import { cardInputsOf, cardsPerScreen, VipCard } from '../widgets/VipCard';
+import { RowHeights } from '../widgets/rowHeights';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
 type HistorySection = { title: string; category: string; icon: LineIconCode; color: Argb };
@@ -85,22 +94,82 @@ export function historyRows(matches: readonly MatchModel[]): HistoryRow[] {
 }
 
 function _buildBody(matches: readonly MatchModel[], batch: number) {
+  return <HistoryList rows={historyRows(matches)} batch={batch} />;
+}
+
+// First guesses at a line's height, until the first of its kind is laid out: a header with the
+// space above it, and the shortest card with its own margins and the 6 above it.
+const LINE_GUESSES = { title: 64, card: 209 };
+const LIST_TOP = 16;
+
+/**
+ * The list knows every line's height from the start, measured where a line has been built and
+ * estimated elsewhere, so its scroll extent is the whole history's: dragging the scroll bar or
+ * flinging to the end lands on the lines there, which are then built and measured.
+ */
+function HistoryList({ rows, batch }: { rows: readonly HistoryRow[]; batch: number }) {
+  const [heights] = useState(
+    () =>
+      new RowHeights(
+        rows.map((row) => row.kind),
+        LINE_GUESSES,
+        LIST_TOP,
+      ),
+  );
+  // A measurement that moves lines renders the list again, which lays out its spacers anew.
+  const [, setMeasured] = useState(0);
+  const list = useRef<FlatList<HistoryRow>>(null);
+  // Whether the end is shown: lines measured there may lengthen the list past the screen.
+  const atEnd = useRef(false);
+  // One handler for the list's life, so a line already built is not rendered again when the
+  // list is (see HistoryLine).
+  const [noteHeight] = useState(() => (index: number, event: LayoutChangeEvent) => {
+    if (heights.measure(index, event.nativeEvent.layout.height)) setMeasured((n) => n + 1);
+  });
   return (
     <FlatList
       {...scrollAreaProps}
+      ref={list}
       testID="history-list"
-      data={historyRows(matches)}
+      data={rows}
       // The list is never replaced or reordered, so a line's position is its identity.
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => _buildRow(item, index)}
+      getItemLayout={(_, index) => heights.layoutOf(index)}
+      renderItem={({ item, index }) => (
+        <HistoryLine row={item} index={index} noteHeight={noteHeight} />
+      )}
       initialNumToRender={batch}
       maxToRenderPerBatch={batch}
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+        atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+      }}
+      onContentSizeChange={() => {
+        if (atEnd.current) list.current?.scrollToEnd({ animated: false });
+      }}
+      // Lines measured above the screen keep what is shown in place (the browser does it itself).
+      maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
       bounces
       alwaysBounceVertical
       contentContainerStyle={styles.list}
     />
   );
 }
+
+type LineProps = {
+  row: HistoryRow;
+  index: number;
+  noteHeight: (index: number, event: LayoutChangeEvent) => void;
+};
+
+/**
+ * The list renders every line it holds each time its window moves or a line is measured, and a
+ * card rendered again costs nearly as much as a new one; this skips the lines already built. At
+ * 4x CPU, opening a year of history then builds in tasks of 60-90 ms instead of ones that grow
+ * with the lines built, to 170-220 ms.
+ */
+const HistoryLine = memo(function HistoryLine({ row, index, noteHeight }: LineProps) {
+  return _buildRow(row, index, (event) => noteHeight(index, event));
+});
 
 /** A section without records has no lines at all: no header and no space. */
 function _buildMatchesSection(
@@ -114,15 +183,20 @@ function _buildMatchesSection(
   ];
 }
 
-// The spacing of a column of sections, 16 apart, each its header and cards 6 apart: as margins,
-// because the list's own gaps would also fall between the placeholders of lines not yet built.
-function _buildRow(row: HistoryRow, index: number) {
+// The spacing of a column of sections, 16 apart, each its header and cards 6 apart: as padding
+// inside each line, so that a line's measured height is all the room it takes.
+function _buildRow(row: HistoryRow, index: number, onLayout: (event: LayoutChangeEvent) => void) {
   if (row.kind === 'title') {
-    return <View style={index > 0 && styles.nextSection}>{_sectionTitle(row.section)}</View>;
+    return (
+      <View onLayout={onLayout} style={index > 0 && styles.nextSection}>
+        {_sectionTitle(row.section)}
+      </View>
+    );
   }
   const cardShadow = { boxShadow: `0px 3px 8px 0px ${withOpacity(row.section.color, 15)}` };
   return (
-    <View style={[styles.cardBox, cardShadow]}>
+    <View onLayout={onLayout} style={styles.cardLine}>
+      <View testID="history-glow" style={[styles.cardBox, cardShadow]} />
       <VipCard {...cardInputsOf(row.match)} showTip />
     </View>
   );
@@ -152,7 +226,7 @@ const styles = StyleSheet.create({
   empty: { fontSize: 16 },
   // The trailing space is all that is left when no record names a known category.
   list: { paddingTop: 16, paddingBottom: 24 },
-  nextSection: { marginTop: 16 },
+  nextSection: { paddingTop: 16 },
   // Cards keep their own 16 side margins; the header is inset to line up with them.
   sectionTitle: {
     marginHorizontal: 16,
@@ -166,5 +240,15 @@ const styles = StyleSheet.create({
   sectionTitleText: { fontSize: 18, fontWeight: '700', letterSpacing: 0.5 },
   spacer: { flex: 1 },
   sectionBar: { width: 40, height: 4, borderRadius: 10 },
-  cardBox: { borderRadius: 16, marginTop: 6 },
+  cardLine: { paddingTop: 6 },
+  // The glow's box lies behind the card on the card's own bounds, inside its margins (16 at the
+  // sides, 10 above and below), so the gaps between cards stay dark.
+  cardBox: {
+    position: 'absolute',
+    top: 6 + 10,
+    bottom: 10,
+    left: 16,
+    right: 16,
+    borderRadius: 16,
+  },
 });

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { MatchModel } from '../../models/MatchModel';
 import {
@@ -106,7 +106,9 @@ describe('HistoryPage', () => {
       fontWeight: '700',
       letterSpacing: 0.5,
     });
-    expect(shadowsAround(screen.getByText('Home 1'))).toContain(`0px 3px 8px 0px ${glow}`);
+    expect(screen.getByTestId('history-glow')).toHaveStyle({
+      boxShadow: `0px 3px 8px 0px ${glow}`,
+    });
     // The card shows its tip: the history is not masked.
     expect(screen.getByText('Selection: Over 2.5')).toBeTruthy();
   });
@@ -178,5 +180,36 @@ describe('HistoryPage', () => {
       const expected = categories.flatMap((c, i) => (c === category ? [i] : []));
       expect({ category, numbers }).toEqual({ category, numbers: expected });
     }
+  });
+
+  test('a year of history: the list knows its end at once, and a jump there builds the end', async () => {
+    const known = ['daily', 'draws', 'htft', 'premium', 'special'];
+    server.answer(HISTORY, {
+      json: Array.from({ length: 10_000 }, (_, i) => inCategory(i, known[i % known.length])),
+    });
+    await renderInStack(HistoryPage);
+    expect(await screen.findByText('Home 0')).toBeTruthy();
+
+    const list: FlatList = screen.UNSAFE_getByType(FlatList).instance;
+    const last = list.props.getItemLayout!(list.props.data, 10_004);
+    const extent = last.offset + last.length;
+    // Every line has its room, the ones not yet built included: 10,000 cards of at least 200.
+    expect(extent).toBeGreaterThan(10_000 * 200);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const phone = { x: 0, y: 0, width: 412, height: 800 };
+    await act(async () => {
+      fireEvent(scroller, 'layout', { nativeEvent: { layout: phone } });
+      fireEvent(scroller, 'contentSizeChange', phone.width, extent);
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: extent - phone.height },
+          contentSize: { width: phone.width, height: extent },
+          layoutMeasurement: phone,
+        },
+      });
+    });
+    expect(await screen.findByText('Home 9999')).toBeTruthy();
+    expect(screen.queryByText('Home 0')).toBeTruthy();
+    expect(screen.queryByText('Home 5000')).toBeNull();
   });
 });
