@@ -68,13 +68,22 @@ function walkDown(list: Locator, expected: string[]) {
     const seenBelow = new Uint8Array(expected.length);
     seenBelow[expected.length - 1] = 1;
     let outOfOrder = '';
+    // A line's place is that of the cell of the list's content that holds it: a cell is laid out
+    // even while the browser skips what is inside it off screen (content-visibility), and asking
+    // for the box of a line in there would lay it out.
+    const content = list.firstElementChild;
+    const cellOf = (el: Element) => {
+      let cell = el;
+      while (cell.parentElement && cell.parentElement !== content) cell = cell.parentElement;
+      return cell.parentElement ? cell : el;
+    };
     // The lines built, drawn and laid out, top to bottom, with their box in the list's content.
     const built = () => {
       const origin = list.getBoundingClientRect().top - list.scrollTop;
-      return Array.from(list.querySelectorAll(LINES))
-        .filter((el) => el.checkVisibility())
-        .map((el) => {
-          const box = el.getBoundingClientRect();
+      return Array.from(list.querySelectorAll(LINES), (el) => ({ el, cell: cellOf(el) }))
+        .filter(({ cell }) => cell.checkVisibility())
+        .map(({ el, cell }) => {
+          const box = cell.getBoundingClientRect();
           const name = nameOf(el);
           return {
             at: position.get(name) ?? -1,
@@ -333,6 +342,9 @@ test.describe('History', () => {
     await page.goto('/?screen=HistoryPage');
     const list = page.getByTestId('history-list');
     await expect(title(page, 'Rollover 2+')).toBeInViewport();
+    // Through a window four screens tall the list builds four screens of lines at each step, and
+    // lays them out the same way: a walk of fewer, larger steps, which still meets every line.
+    await page.setViewportSize({ width: 412, height: 4 * 915 });
     expect(await walkDown(list, linesOf(records))).toEqual({ outOfOrder: '', missing: [] });
 
     // At the end of the list the last card is the last line; the list's height still settles as
