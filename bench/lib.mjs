@@ -102,11 +102,15 @@ export async function measureSteady(browser, url, { ready, seconds = 5, settleMs
   const before = await metric();
   await page.waitForTimeout(seconds * 1000);
   const after = await metric();
+  const running = await page.evaluate(
+    () => document.getAnimations().filter((a) => a.playState === 'running').length,
+  );
   await context.close();
   return {
     scriptMsPerS: ((after.script - before.script) * 1000) / seconds,
     taskMsPerS: ((after.task - before.task) * 1000) / seconds,
     rafPerS: (after.raf - before.raf) / seconds,
+    'animations running': running,
   };
 }
 
@@ -119,15 +123,14 @@ export const round = (n) => Math.round(n * 100) / 100;
 
 /**
  * Measures a page with its endless animations and again with them absent (`animations=off`),
- * and prints both next to their difference.
+ * and returns both next to their difference.
  */
-export async function compareAnimations(browser, url, options, title) {
+export async function compareAnimations(browser, url, options) {
   const on = await measureSteady(browser, url, options);
   const off = await measureSteady(browser, `${url}&animations=off`, options);
   const difference = {};
   for (const key of Object.keys(on)) difference[key] = on[key] - off[key];
   const rows = { 'animations on': on, 'animations off': off, difference };
   for (const row of Object.values(rows)) for (const k of Object.keys(row)) row[k] = round(row[k]);
-  printTable(title, rows);
   return rows;
 }
