@@ -1,11 +1,19 @@
 // Android runs these as Reanimated CSS animations and transitions, on the UI thread: no JavaScript
 // runs per frame and React never re-renders for them.
-import { useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { AccessibilityInfo } from 'react-native';
 import Animated, { css, useReducedMotion as reducedMotionAtStart } from 'react-native-reanimated';
 
 import type {
   Motion,
+  MotionGroup,
   MotionSettings,
   MotionViewProps,
   Transition,
@@ -40,13 +48,57 @@ export function defineTransition(settings: TransitionSettings): Transition {
   return { settings, style } as AndroidTransition;
 }
 
+/**
+ * Pauses its views' animations through Reanimated's `animationPlayState`: only the views of this
+ * group render again, once per change of sight.
+ */
+class AndroidMotionGroup implements MotionGroup {
+  shown = true;
+  private readonly listeners = new Set<() => void>();
+
+  setShown(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    for (const listener of this.listeners) listener();
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+const GroupContext = createContext<AndroidMotionGroup | null>(null);
+const alwaysShown = new AndroidMotionGroup();
+
+export function useMotionGroup(): MotionGroup {
+  return useState(() => new AndroidMotionGroup())[0];
+}
+
+export function MotionGroupScope({ group, children }: { group: MotionGroup; children: ReactNode }) {
+  return (
+    <GroupContext.Provider value={group as AndroidMotionGroup}>{children}</GroupContext.Provider>
+  );
+}
+
+/**
+ * React Native has no intersection observer here: a list that knows which rows are in sight calls
+ * `setShown` on their groups; until then every group counts as shown.
+ */
+export function useShownWatch(_ref: RefObject<unknown>, _group: MotionGroup): void {}
+
+const playStates = css.create({ paused: { animationPlayState: 'paused' } });
+
 export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {
+  const group = useContext(GroupContext) ?? alwaysShown;
+  const shown = useSyncExternalStore(group.subscribe, () => group.shown);
   return (
     <Animated.View
       {...rest}
       style={[
         style,
         motion ? (motion as AndroidMotion).style : null,
+        motion && !shown ? playStates.paused : null,
         transition ? (transition as AndroidTransition).style : null,
       ]}
     />

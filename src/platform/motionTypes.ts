@@ -54,3 +54,10 @@ export type MotionViewProps = Omit<ViewProps, 'style'> & {
 /** A prepared animation: built once per design, shared by every view that runs it. */
 export type Motion = { readonly settings: MotionSettings };
 export type Transition = { readonly settings: TransitionSettings };
+
+/**
+ * The endless animations of one view tree, such as a card, paused together while it is out of
+ * sight and resumed where they were when it comes back. `setShown` changes only those
+ * animations: nothing else re-renders.
+ */
+export type MotionGroup = { setShown(shown: boolean): void };
