@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { startTransition, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
@@ -8,7 +9,8 @@ import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { RequestView, Spinner, usePending, type Pending } from '../widgets/RequestView';
-import { cardInputsOf, VipCard } from '../widgets/VipCard';
+import { cardInputsOf, cardsPerScreen, VipCard } from '../widgets/VipCard';
+import { useBuildQueue, type BuildQueue } from '../widgets/buildQueue';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
 /** Today's lists of four VIP categories on one screen, tips and odds masked. Draws has no section. */
@@ -18,6 +20,10 @@ export function TodayVipPage() {
   const htftMatches = usePending(() => ApiService.fetchHtftMatches());
   const correctScoreMatches = usePending(() => ApiService.fetchCorrectscoreMatches());
   const specialMatches = usePending(() => ApiService.fetchSpecialMatches());
+  const build: Build = {
+    queue: useBuildQueue(),
+    first: cardsPerScreen(useWindowDimensions().height),
+  };
   return (
     <View style={styles.screen}>
       <AppBar title="Today's On VIP" backgroundColor={palette.purpleAccent700} />
@@ -30,13 +36,13 @@ export function TodayVipPage() {
           contentContainerStyle={styles.sections}
         >
           {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
-          {_buildMatchList(rolloverMatches)}
+          {_buildMatchList(rolloverMatches, build, 0)}
           {_buildSectionTitle('HT/FT VIP', palette.orangeAccent)}
-          {_buildMatchList(htftMatches)}
+          {_buildMatchList(htftMatches, build, 1)}
           {_buildSectionTitle('Correct Score VIP', palette.greenAccent)}
-          {_buildMatchList(correctScoreMatches)}
+          {_buildMatchList(correctScoreMatches, build, 2)}
           {_buildSectionTitle('Special VIP', palette.pinkAccent)}
-          {_buildMatchList(specialMatches)}
+          {_buildMatchList(specialMatches, build, 3)}
         </ScrollView>
         <AppFooter />
       </FadeIn>
@@ -52,7 +58,10 @@ function _buildSectionTitle(title: string, color: Argb) {
   );
 }
 
-function _buildMatchList(matches: Pending<MatchModel[]>) {
+/** How the column is built: a screenful at once, then step by step, section by section. */
+type Build = { queue: BuildQueue; first: number };
+
+function _buildMatchList(matches: Pending<MatchModel[]>, build: Build, order: number) {
   return (
     <RequestView
       pending={matches}
@@ -61,22 +70,43 @@ function _buildMatchList(matches: Pending<MatchModel[]>) {
       failed={() => <Text style={[styles.message, styles.error]}>Failed to load matches.</Text>}
       empty={<Text style={styles.message}>No matches available.</Text>}
     >
-      {(records) => (
-        // Built whole, every card at once: the four sections share one scrolling column.
-        <View>
-          {records.map((match, index) => (
-            <VipCard
-              // The list is never replaced or reordered, so a record's position is its identity.
-              key={index}
-              {...cardInputsOf(match)}
-              showTip={false}
-            />
-          ))}
-        </View>
-      )}
+      {(records) => <SectionCards records={records} build={build} order={order} />}
     </RequestView>
   );
 }
+
+/**
+ * Every card of a section, in the order received. The first screenful is built with the answer;
+ * the rest follows a few cards per step, in a transition, sections in order, so that no step
+ * holds the screen and a tap or Back is answered while the column grows.
+ */
+function SectionCards({ records, build, order }: SectionProps) {
+  const [built, setBuilt] = useState(() => Math.min(records.length, build.first));
+  const total = records.length;
+  useEffect(() => {
+    if (built >= total) return undefined;
+    return build.queue.schedule(order, () =>
+      startTransition(() => setBuilt((n) => Math.min(total, n + STEP))),
+    );
+  }, [built, total, build.queue, order]);
+  return (
+    <View>
+      {records.slice(0, built).map((match, index) => (
+        <VipCard
+          // The list is never replaced or reordered, so a record's position is its identity.
+          key={index}
+          {...cardInputsOf(match)}
+          showTip={false}
+        />
+      ))}
+    </View>
+  );
+}
+
+type SectionProps = { records: readonly MatchModel[]; build: Build; order: number };
+
+// Cards per step: about a frame's work at a phone's speed.
+const STEP = 4;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: rgba(palette.todayBackground) },
