@@ -117,7 +117,8 @@ describe('TodayVipPage', () => {
     server.answer('special-tips', { json: records });
     await renderInStack(TodayVipPage);
 
-    await screen.findByText('Home 30');
+    // The column grows a few cards per step after the first screenful.
+    await screen.findByText('Home 30', {}, { timeout: 1500 });
     expect(homeTeamsShown()).toEqual(records.map((_, i) => `Home ${i + 1}`));
     expect(screen.getAllByText('Selection: 🔒 VIP Only')).toHaveLength(30);
     expect(screen.getAllByText('ODDS: 🔒')).toHaveLength(30);
