@@ -11,6 +11,7 @@ import {
   CARD_RADIUS,
   SHINE_LINE,
   SHINE_STOPS,
+  TEAMS_LINE_BOX,
   teamsLineColors,
   TONE_COLORS,
   VS_FONT_SIZE,
@@ -128,14 +129,7 @@ const styles = StyleSheet.create({
     gap: 14,
     alignItems: 'stretch',
   },
-  teamsLine: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    height: 2.5,
-    marginTop: -1.25,
-  },
+  teamsLine: TEAMS_LINE_BOX,
   vs: {
     marginHorizontal: 10,
   },

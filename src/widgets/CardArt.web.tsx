@@ -12,6 +12,7 @@ import {
   CARD_RADIUS,
   SHINE_LINE,
   SHINE_STOPS,
+  TEAMS_LINE_BOX,
   teamsLineColors,
   TONE_COLORS,
   TONES,
@@ -191,12 +192,5 @@ const styles = StyleSheet.create({
     backgroundImage: `linear-gradient(135deg, ${FACE_STOPS})`,
     backgroundOrigin: 'border-box',
   } as ViewStyle,
-  teamsLine: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    height: 2.5,
-    marginTop: -1.25,
-  },
+  teamsLine: TEAMS_LINE_BOX,
 });

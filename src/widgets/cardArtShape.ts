@@ -46,3 +46,13 @@ export const SHINE_STOPS = [
   { offset: 0.5, opacity: 0.5 },
   { offset: 1, opacity: 0 },
 ] as const;
+
+/** Where the line behind the names lies: across the row, 2.5 high, at the names' middle. */
+export const TEAMS_LINE_BOX = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: '50%',
+  height: 2.5,
+  marginTop: -1.25,
+} as const;
