@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
@@ -92,16 +92,18 @@ function SectionCards({ records, build, order }: SectionProps) {
   return (
     <View>
       {records.slice(0, built).map((match, index) => (
-        <VipCard
-          // The list is never replaced or reordered, so a record's position is its identity.
-          key={index}
-          {...cardInputsOf(match)}
-          showTip={false}
-        />
+        // The list is never replaced or reordered, so a record's position is its identity.
+        <MaskedCard key={index} match={match} />
       ))}
     </View>
   );
 }
+
+// Each step renders its section again; the cards already built are left as they are. Without
+// this every step rebuilt all of them: 1.8-2x the base's time to the last card.
+const MaskedCard = memo(function MaskedCard({ match }: { match: MatchModel }) {
+  return <VipCard {...cardInputsOf(match)} showTip={false} />;
+});
 
 type SectionProps = { records: readonly MatchModel[]; build: Build; order: number };
 
