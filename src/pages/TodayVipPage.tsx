@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
+import { SightArea, useScrollSight } from '../platform/sight';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { theme } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
@@ -20,9 +21,11 @@ export function TodayVipPage() {
   const htftMatches = usePending(() => ApiService.fetchHtftMatches());
   const correctScoreMatches = usePending(() => ApiService.fetchCorrectscoreMatches());
   const specialMatches = usePending(() => ApiService.fetchSpecialMatches());
+  const scrollSight = useScrollSight();
   const build: Build = {
     queue: useBuildQueue(),
     first: cardsPerScreen(useWindowDimensions().height),
+    sight: scrollSight.sight,
   };
   return (
     <View style={styles.screen}>
@@ -31,6 +34,7 @@ export function TodayVipPage() {
         {/* The footer fades in with the body but is no part of the main content. */}
         <ScrollView
           {...scrollAreaProps}
+          {...scrollSight.scrollProps}
           role="main"
           style={styles.scroll}
           contentContainerStyle={styles.sections}
@@ -59,7 +63,7 @@ function _buildSectionTitle(title: string, color: Argb) {
 }
 
 /** How the column is built: a screenful at once, then step by step, section by section. */
-type Build = { queue: BuildQueue; first: number };
+type Build = { queue: BuildQueue; first: number; sight: unknown };
 
 function _buildMatchList(matches: Pending<MatchModel[]>, build: Build, order: number) {
   return (
@@ -76,12 +80,13 @@ function _buildMatchList(matches: Pending<MatchModel[]>, build: Build, order: nu
 }
 
 /**
- * Every card of a section, in the order received. The first screenful is built with the answer;
- * the rest follows a few cards per step, in a transition, sections in order, so that no step
+ * Every card of a section, in the order received. The top section's first screenful is built with
+ * its answer; the rest follows a few cards per step, in a transition, sections in order, so that no step
  * holds the screen and a tap or Back is answered while the column grows.
  */
 function SectionCards({ records, build, order }: SectionProps) {
-  const [built, setBuilt] = useState(() => Math.min(records.length, build.first));
+  // Only the top section is built with its answer: the others start below the first screenful.
+  const [built, setBuilt] = useState(() => (order === 0 ? Math.min(records.length, build.first) : 0));
   const total = records.length;
   useEffect(() => {
     if (built >= total) return undefined;
@@ -90,12 +95,12 @@ function SectionCards({ records, build, order }: SectionProps) {
     );
   }, [built, total, build.queue, order]);
   return (
-    <View>
+    <SightArea sight={build.sight}>
       {records.slice(0, built).map((match, index) => (
         // The list is never replaced or reordered, so a record's position is its identity.
         <MaskedCard key={index} match={match} />
       ))}
-    </View>
+    </SightArea>
   );
 }
 

@@ -3,12 +3,12 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
-  type RefObject,
 } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, type LayoutChangeEvent } from 'react-native';
 import Animated, { css, useReducedMotion as reducedMotionAtStart } from 'react-native-reanimated';
 
 import type {
@@ -18,7 +18,9 @@ import type {
   MotionViewProps,
   Transition,
   TransitionSettings,
+  ShownWatch,
 } from './motionTypes';
+import { useSightPlace } from './sightPlace';
 
 type AndroidMotion = Motion & { readonly style: object };
 type AndroidTransition = Transition & { readonly style: object };
@@ -82,10 +84,29 @@ export function MotionGroupScope({ group, children }: { group: MotionGroup; chil
 }
 
 /**
- * React Native has no intersection observer here: a list that knows which rows are in sight calls
- * `setShown` on their groups; until then every group counts as shown.
+ * React Native has no intersection observer here: the list the view is in says what is in sight
+ * (see sight.tsx). A row of a FlatList is known by its index; a view in a ScrollView reports
+ * where it was laid out. Outside such a list the group counts as shown.
  */
-export function useShownWatch(_ref: RefObject<unknown>, _group: MotionGroup): void {}
+export function useShownWatch(group: MotionGroup): ShownWatch {
+  const place = useSightPlace();
+  useEffect(() => {
+    if (!place) return undefined;
+    const leave = place.row === undefined ? undefined : place.sight.watchRow(place.row, group);
+    return () => {
+      leave?.();
+      place.sight.forget(group);
+    };
+  }, [place, group]);
+  if (!place?.origin) return {};
+  const origin = place.origin;
+  return {
+    onLayout: (e: LayoutChangeEvent) => {
+      const { y, height } = e.nativeEvent.layout;
+      place.sight.placeBox(group, { origin, y, height });
+    },
+  };
+}
 
 const playStates = css.create({ paused: { animationPlayState: 'paused' } });
 

@@ -11,7 +11,6 @@ import {
   useSyncExternalStore,
   type ComponentRef,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { View } from 'react-native';
 
@@ -23,6 +22,7 @@ import type {
   MotionViewProps,
   Transition,
   TransitionSettings,
+  ShownWatch,
   TransformStep,
 } from './motionTypes';
 
@@ -125,8 +125,9 @@ export function MotionGroupScope({ group, children }: { group: MotionGroup; chil
 const onShown = new WeakMap<Element, (shown: boolean) => void>();
 let sightObserver: IntersectionObserver | undefined;
 
-/** Tells `group` whether the view behind `ref` is in sight (inside the window and its scrollers). */
-export function useShownWatch(ref: RefObject<unknown>, group: MotionGroup): void {
+/** Tells `group` whether the view given the returned ref is in sight (inside the window and its scrollers). */
+export function useShownWatch(group: MotionGroup): ShownWatch {
+  const ref = useRef(null);
   useLayoutEffect(() => {
     const node = ref.current as Element | null;
     if (!node) return undefined;
@@ -140,6 +141,7 @@ export function useShownWatch(ref: RefObject<unknown>, group: MotionGroup): void
       onShown.delete(node);
     };
   }, [ref, group]);
+  return { ref };
 }
 
 export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {

@@ -1,6 +1,6 @@
 /** The interface both motion variants (`motion.tsx`, `motion.web.tsx`) implement. */
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** One step of a transform, written as React Native writes it. */
 export type TransformStep =
@@ -61,3 +61,6 @@ export type Transition = { readonly settings: TransitionSettings };
  * animations: nothing else re-renders.
  */
 export type MotionGroup = { setShown(shown: boolean): void };
+
+/** What the outermost view of a group's tree takes so that its sight can be followed. */
+export type ShownWatch = { ref?: Ref<never>; onLayout?: (e: LayoutChangeEvent) => void };

@@ -31,8 +31,7 @@ const FACE_COLORS = [
  * Android draws a child over its parent's border, so the border is a layer of its own above the
  * native gradient, as GradientBox lays them out.
  */
-// No ref: Android has no intersection observer to give the frame to (see useShownWatch).
-export function CardFace({ glow, label, children }: CardFaceProps) {
+export function CardFace({ watch, glow, label, children }: CardFaceProps) {
   return (
     <GradientBox
       colors={FACE_COLORS}
@@ -42,6 +41,7 @@ export function CardFace({ glow, label, children }: CardFaceProps) {
       borderWidth={CARD_BORDER_WIDTH}
       borderColor={withOpacity(palette.white, 12)}
       style={[styles.frame, glow]}
+      onLayout={watch.onLayout}
     >
       <View accessible role="article" accessibilityLabel={label} style={styles.content}>
         {children}

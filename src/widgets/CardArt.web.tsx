@@ -34,7 +34,7 @@ const FACE_STOPS = [palette.matchCardStart, palette.matchCardMiddle, palette.mat
  * layout and paint while it is off screen (`content-visibility: auto`); its own glow is painted
  * outside that containment.
  */
-export function CardFace({ frameRef, glow, label, children }: CardFaceProps) {
+export function CardFace({ watch, glow, label, children }: CardFaceProps) {
   const face = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => {
     // react-native-web hands out the DOM node itself as a View's ref.
@@ -44,7 +44,7 @@ export function CardFace({ frameRef, glow, label, children }: CardFaceProps) {
     });
   }, []);
   return (
-    <View ref={frameRef} style={[styles.frame, glow]}>
+    <View {...watch} style={[styles.frame, glow]}>
       <View ref={face} accessible role="article" accessibilityLabel={label} style={styles.face}>
         {children}
       </View>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchModel } from '../models/MatchModel';
@@ -107,11 +107,10 @@ export function VipCard(props: VipCardProps) {
   const reduced = useReducedMotion();
   const moving = !reduced && animationsEnabled();
   const group = useMotionGroup();
-  const frame = useRef(null);
-  useShownWatch(frame, group);
+  const watch = useShownWatch(group);
 
   return (
-    <CardFace frameRef={frame} glow={toned[tone].glow} label={describeMatch(props, status)}>
+    <CardFace watch={watch} glow={toned[tone].glow} label={describeMatch(props, status)}>
       <MotionGroupScope group={group}>
         {reduced ? null : <ShineLayer color={TONE_COLORS[tone]} moving={moving} />}
 

@@ -1,8 +1,9 @@
 // What the card's drawings are, shared by the native and the browser variant, which draw them
 // with different elements.
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { ShownWatch } from '../platform/motionTypes';
 import { palette, withOpacity, type Argb } from '../theme/colors';
 
 /** The three looks a card takes, by its normalised status. */
@@ -25,8 +26,8 @@ export const VS_LETTER_SPACING = 1.5;
 
 /** The card's frame and face: the glow, the diagonal background and the border. */
 export type CardFaceProps = {
-  /** The outermost view, whose sight pauses and resumes the card's animations. */
-  frameRef: Ref<never>;
+  /** For the outermost view, whose sight pauses and resumes the card's animations. */
+  watch: ShownWatch;
   glow: StyleProp<ViewStyle>;
   label: string;
   children: ReactNode;
