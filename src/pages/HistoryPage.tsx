@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
 import { LineIcon, type LineIconCode } from '../platform/icons';
+import { useListSight } from '../platform/sight';
+import type { ListSight } from '../platform/sightTypes';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
@@ -37,6 +39,7 @@ export function HistoryPage() {
   const _futureMatches = usePending(() => ApiService.fetchHistoryMatches());
   // A screenful of cards under the first section's header.
   const batch = cardsPerScreen(useWindowDimensions().height) + 1;
+  const sight = useListSight();
   return (
     <View style={styles.screen}>
       <AppBar
@@ -55,7 +58,7 @@ export function HistoryPage() {
             )}
             empty={<CentredMessage text="No history available yet." style={styles.empty} />}
           >
-            {(matches) => _buildBody(matches, batch)}
+            {(matches) => _buildBody(matches, batch, sight)}
           </RequestView>
         </Gradient>
       </FadeIn>
@@ -84,15 +87,16 @@ export function historyRows(matches: readonly MatchModel[]): HistoryRow[] {
   );
 }
 
-function _buildBody(matches: readonly MatchModel[], batch: number) {
+function _buildBody(matches: readonly MatchModel[], batch: number, sight: ListSight) {
   return (
     <FlatList
       {...scrollAreaProps}
+      {...sight.listProps}
       testID="history-list"
       data={historyRows(matches)}
       // The list is never replaced or reordered, so a line's position is its identity.
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => _buildRow(item, index)}
+      renderItem={({ item, index }) => sight.row(index, _buildRow(item, index))}
       initialNumToRender={batch}
       maxToRenderPerBatch={batch}
       bounces
