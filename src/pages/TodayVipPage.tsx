@@ -112,8 +112,11 @@ const MaskedCard = memo(function MaskedCard({ match }: { match: MatchModel }) {
 
 type SectionProps = { records: readonly MatchModel[]; build: Build; order: number };
 
-// Cards per step: about a frame's work at a phone's speed.
-const STEP = 4;
+// Cards per step. React renders a step in slices between frames, so a step's own cost is its
+// commit and the frame after it; every step also lays out the grown column again. Measured at 4x
+// on 120 cards: 4 a step took 2.6-3.3 s to the last card, 16 took 1.5-2 s, 30 took 1.3-1.8 s,
+// with no task of a step over 90 ms.
+const STEP = 30;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: rgba(palette.todayBackground) },
