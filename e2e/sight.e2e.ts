@@ -74,8 +74,11 @@ test.describe("Today's On VIP", () => {
     const first = page.getByRole('article').first();
     const shine = first.getByTestId('card-shine');
     await page.locator('[role="main"]').evaluate((el) => (el.scrollTop = 3000));
+    // A pause is pending until the next frame, and the phase is held only from then on.
     await expect
-      .poll(() => shine.evaluate((el) => el.getAnimations()[0]!.playState))
+      .poll(() =>
+        shine.evaluate((el) => el.getAnimations()[0]!.pending || el.getAnimations()[0]!.playState),
+      )
       .toBe('paused');
     const held = await shine.evaluate((el) => el.getAnimations()[0]!.currentTime as number);
     await expect.poll(inSightOnly).toBe(true);

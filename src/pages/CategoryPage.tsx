@@ -81,9 +81,12 @@ function CategoryPage({ category }: { category: Category }) {
               data={matches}
               // The list is never replaced or reordered, so a record's position is its identity.
               keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => sight.row(index, <VipCard {...cardInputsOf(item)} showTip />)}
-              // One screenful per render: ten cards at once held the first paint back 37 ms.
-              initialNumToRender={batch}
+              renderItem={({ item, index }) =>
+                sight.row(index, <VipCard {...cardInputsOf(item)} showTip />)
+              }
+              // The first card alone, then a screenful per render: at a phone's speed the four
+              // cards of a screenful held the first card's paint back by about 55 ms.
+              initialNumToRender={1}
               maxToRenderPerBatch={batch}
               contentContainerStyle={styles.list}
             />

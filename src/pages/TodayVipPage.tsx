@@ -86,7 +86,9 @@ function _buildMatchList(matches: Pending<MatchModel[]>, build: Build, order: nu
  */
 function SectionCards({ records, build, order }: SectionProps) {
   // Only the top section is built with its answer: the others start below the first screenful.
-  const [built, setBuilt] = useState(() => (order === 0 ? Math.min(records.length, build.first) : 0));
+  const [built, setBuilt] = useState(() =>
+    order === 0 ? Math.min(records.length, build.first) : 0,
+  );
   const total = records.length;
   useEffect(() => {
     if (built >= total) return undefined;

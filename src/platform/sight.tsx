@@ -23,8 +23,11 @@ export function useListSight(): ListSight {
       s,
       listProps: {
         viewabilityConfig: { itemVisiblePercentThreshold: 1 },
-        onViewableItemsChanged: ({ viewableItems }: { viewableItems: { index: number | null }[] }) =>
-          s.rowsViewable(viewableItems.flatMap((t) => (t.index === null ? [] : [t.index]))),
+        onViewableItemsChanged: ({
+          viewableItems,
+        }: {
+          viewableItems: { index: number | null }[];
+        }) => s.rowsViewable(viewableItems.flatMap((t) => (t.index === null ? [] : [t.index]))),
       },
     };
   });
