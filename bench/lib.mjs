@@ -28,6 +28,14 @@ export { exportEnv, exportWeb } from '../tools/exportWeb.ts';
 
 /** Starts the sample API as its own process (as a user runs it) and waits until it answers. */
 export async function startSampleApi({ port, size, staticDir }) {
+  // A server of another run left on the port would answer in this one's place, with its settings.
+  const origin = `http://127.0.0.1:${port}`;
+  const taken = await fetch(origin).then(
+    () => true,
+    () => false,
+  );
+  if (taken)
+    throw new Error(`port ${port} is already served: stop that server or pick a BENCH_PORT`);
   const args = ['tsx', 'tools/sample-api/main.ts', '--port', String(port)];
   if (size) args.push('--size', String(size));
   if (staticDir) args.push('--static', staticDir);
@@ -37,8 +45,10 @@ export async function startSampleApi({ port, size, staticDir }) {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
-  const origin = `http://127.0.0.1:${port}`;
+  let exited = false;
+  child.once('exit', () => (exited = true));
   for (let i = 0; i < 200; i++) {
+    if (exited) throw new Error(`sample API on port ${port} exited before answering`);
     try {
       const res = await fetch(`${origin}/api/sure-tips`);
       if (res.ok) {
@@ -46,6 +56,7 @@ export async function startSampleApi({ port, size, staticDir }) {
           origin,
           stop: () =>
             new Promise((resolve) => {
+              if (exited) return resolve(undefined);
               child.once('exit', resolve);
               process.kill(-child.pid, 'SIGINT');
             }),
