@@ -28,6 +28,14 @@ export { exportEnv, exportWeb } from '../tools/exportWeb.ts';
 
 /** Starts the sample API as its own process (as a user runs it) and waits until it answers. */
 export async function startSampleApi({ port, size, staticDir }) {
+  // A server of another run left on the port would answer in this one's place, with its settings.
+  const origin = `http://127.0.0.1:${port}`;
+  const taken = await fetch(origin).then(
+    () => true,
+    () => false,
+  );
+  if (taken)
+    throw new Error(`port ${port} is already served: stop that server or pick a BENCH_PORT`);
   const args = ['tsx', 'tools/sample-api/main.ts', '--port', String(port)];
   if (size) args.push('--size', String(size));
   if (staticDir) args.push('--static', staticDir);
@@ -37,8 +45,10 @@ export async function startSampleApi({ port, size, staticDir }) {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
-  const origin = `http://127.0.0.1:${port}`;
+  let exited = false;
+  child.once('exit', () => (exited = true));
   for (let i = 0; i < 200; i++) {
+    if (exited) throw new Error(`sample API on port ${port} exited before answering`);
     try {
       const res = await fetch(`${origin}/api/sure-tips`);
       if (res.ok) {
@@ -46,6 +56,7 @@ export async function startSampleApi({ port, size, staticDir }) {
           origin,
           stop: () =>
             new Promise((resolve) => {
+              if (exited) return resolve(undefined);
               child.once('exit', resolve);
               process.kill(-child.pid, 'SIGINT');
             }),
@@ -102,11 +113,15 @@ export async function measureSteady(browser, url, { ready, seconds = 5, settleMs
   const before = await metric();
   await page.waitForTimeout(seconds * 1000);
   const after = await metric();
+  const running = await page.evaluate(
+    () => document.getAnimations().filter((a) => a.playState === 'running').length,
+  );
   await context.close();
   return {
     scriptMsPerS: ((after.script - before.script) * 1000) / seconds,
     taskMsPerS: ((after.task - before.task) * 1000) / seconds,
     rafPerS: (after.raf - before.raf) / seconds,
+    'animations running': running,
   };
 }
 
@@ -119,15 +134,14 @@ export const round = (n) => Math.round(n * 100) / 100;
 
 /**
  * Measures a page with its endless animations and again with them absent (`animations=off`),
- * and prints both next to their difference.
+ * and returns both next to their difference.
  */
-export async function compareAnimations(browser, url, options, title) {
+export async function compareAnimations(browser, url, options) {
   const on = await measureSteady(browser, url, options);
   const off = await measureSteady(browser, `${url}&animations=off`, options);
   const difference = {};
   for (const key of Object.keys(on)) difference[key] = on[key] - off[key];
   const rows = { 'animations on': on, 'animations off': off, difference };
   for (const row of Object.values(rows)) for (const k of Object.keys(row)) row[k] = round(row[k]);
-  printTable(title, rows);
   return rows;
 }

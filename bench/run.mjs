@@ -1,24 +1,28 @@
-// `npm run bench`: every benchmark in one run, against the sample tips API on loopback with 30
-// records per list (more for the scaling table). Figures are printed as tables; nothing here is a
-// pass/fail test. BENCH_WEB_DIST measures another web export instead of a fresh one (to compare
-// builds; it must point at this BENCH_PORT's origin).
+// `npm run bench [-- --base <commit>]`: every benchmark in one run, against the sample tips API on
+// loopback with 30 records per list (more for the scaling table). Figures are printed as tables;
+// nothing here is a pass/fail test. With `--base`, that commit's web export is measured beside the
+// working tree's, turn about on one browser and one sample API, and each figure is printed for
+// both with their ratio (this machine drifts too much for figures taken in other runs to compare).
+// BENCH_WEB_DIST measures another web export instead of a fresh one (it must point at this
+// BENCH_PORT's origin); BENCH_ONLY=today,free,... runs only the named benchmarks.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
+import { prepareBuilds, serve, servedDir } from './builds.mjs';
 import {
   compareAnimations,
   exportEnv,
-  exportWeb,
   launchBrowser,
   printTable,
   root,
   round,
   startSampleApi,
 } from './lib.mjs';
-import { coldStart, newThrottledPage, tapOnce } from './taps.mjs';
-import { benchWidgets } from './widgets.mjs';
+import { coldStart, jumpToHistoryEnd, newThrottledPage, tapOnce, tapTodayVip } from './taps.mjs';
+import { benchWidgets, widgetsTitle } from './widgets.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8791);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -35,6 +39,49 @@ const put = (path, body) =>
   fetch(`${ORIGIN}${path}`, { method: 'PUT', body: JSON.stringify(body) }).then((r) => r.json());
 const resetApi = () => fetch(`${ORIGIN}/__control`, { method: 'DELETE' });
 
+const { values: flags } = parseArgs({ options: { base: { type: 'string' } } });
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const runs = (name) => !ONLY || ONLY.includes(name);
+
+/**
+ * Takes `times` samples of every build, turn about, so that the machine's drift falls on all of
+ * them alike: `sample(build)` runs with that build served. Returns each build's samples.
+ */
+async function turnAbout(builds, times, sample) {
+  const results = builds.map(() => []);
+  for (let i = 0; i < times; i++) {
+    for (const [b, build] of builds.entries()) {
+      serve(build);
+      results[b].push(await sample(build, b));
+    }
+  }
+  return results;
+}
+
+/**
+ * Prints figures: `byBuild[b]` holds build b's rows ({ row: { figure: value } }). With one build
+ * that is the table itself; with a base, one line per figure gives both values and their ratio.
+ */
+function report(title, builds, byBuild) {
+  if (builds.length === 1) return printTable(title, byBuild[0]);
+  const [base, head] = byBuild;
+  const rows = {};
+  for (const [row, figures] of Object.entries(head)) {
+    for (const [figure, value] of Object.entries(figures)) {
+      const was = base[row]?.[figure];
+      const ratio = typeof value === 'number' && typeof was === 'number' && was !== 0;
+      rows[`${row}: ${figure}`] = {
+        [builds[0].name]: was ?? '—',
+        [builds[1].name]: value ?? '—',
+        ratio: ratio ? round(value / was) : '—',
+      };
+    }
+  }
+  printTable(title, rows);
+}
+
+const medianOf = (samples, key) => round(median(samples.map((r) => r[key])));
+
 const SCREENS = [
   ['Free Tips', 'sure-tips'],
   ['History', 'vip-tips-histories'],
@@ -48,83 +95,150 @@ const SIZES = [
 ];
 
 /** (a) How the first card, the longest task and the heap grow with the size of the list. */
-async function benchScaling(browser) {
-  const rows = {};
+async function benchScaling(browser, builds) {
+  const byBuild = builds.map(() => ({}));
   for (const [button, list] of SCREENS) {
     for (const [size, taps] of SIZES) {
       await put('/__control/size', { size });
-      const runs = [];
-      for (let i = 0; i < taps; i++) {
+      const samples = await turnAbout(builds, taps, async () => {
         const tab = await newThrottledPage(browser, 1);
-        runs.push(await tapOnce(ORIGIN, tab, button, list));
+        const run = await tapOnce(ORIGIN, tab, button, list);
         await tab.context.close();
-      }
-      rows[`${button}, ${size}`] = {
-        'first card (ms)': round(median(runs.map((r) => r.painted))),
-        'longest task (ms)': round(median(runs.map((r) => r.longestTask))),
-        'heap (MB)': round(median(runs.map((r) => r.heapMB))),
-        taps,
-      };
+        return run;
+      });
+      samples.forEach((runs, b) => {
+        byBuild[b][`${button}, ${size}`] = {
+          'first card (ms)': medianOf(runs, 'painted'),
+          'longest task (ms)': medianOf(runs, 'longestTask'),
+          'heap (MB)': medianOf(runs, 'heapMB'),
+          taps,
+        };
+      });
     }
   }
   await resetApi();
-  printTable(
+  report(
     '(a) Tap to first card, longest main-thread task after the response (0: none over 50 ms) and JS heap with the list shown, by records per list',
-    rows,
+    builds,
+    byBuild,
   );
 }
 
 /** (a2) Free Tips with 30 records: the first card painted and complete, next to the bare fetch. */
-async function benchTapToFirstCard(browser) {
-  const rows = {};
+async function benchTapToFirstCard(browser, builds) {
+  const byBuild = builds.map(() => ({}));
   for (const [rate, delayMs] of [
     [1, 0],
     [4, 150],
   ]) {
     await put('/__control/lists/sure-tips', { delayMs });
-    const tab = await newThrottledPage(browser, rate);
-    const runs = [];
-    for (let i = 0; i < TAPS; i++) runs.push(await tapOnce(ORIGIN, tab, 'Free Tips', 'sure-tips'));
-    await tab.context.close();
-    const bare = median(runs.map((r) => r.bare));
-    const painted = median(runs.map((r) => r.painted));
-    const complete = median(runs.map((r) => r.complete));
-    // Each tap is measured against the bare fetch made just before it, on the same page.
-    const ratio = (key) => median(runs.map((r) => r[key] / r.bare));
-    rows[`${rate}× CPU, ${delayMs} ms server delay`] = {
-      'fetch + parse (ms)': round(bare),
-      'first card painted (ms)': round(painted),
-      'painted / fetch': round(ratio('painted')),
-      'first card complete (ms)': round(complete),
-      'complete / fetch': round(ratio('complete')),
-    };
+    const tabs = await Promise.all(builds.map(() => newThrottledPage(browser, rate)));
+    const samples = await turnAbout(builds, TAPS, (_, b) =>
+      tapOnce(ORIGIN, tabs[b], 'Free Tips', 'sure-tips'),
+    );
+    for (const tab of tabs) await tab.context.close();
+    samples.forEach((runs, b) => {
+      // Each tap is measured against the bare fetch made just before it, on the same page.
+      const ratio = (key) => round(median(runs.map((r) => r[key] / r.bare)));
+      byBuild[b][`${rate}× CPU, ${delayMs} ms server delay`] = {
+        'fetch + parse (ms)': medianOf(runs, 'bare'),
+        'first card painted (ms)': medianOf(runs, 'painted'),
+        'painted / fetch': ratio('painted'),
+        'first card complete (ms)': medianOf(runs, 'complete'),
+        'complete / fetch': ratio('complete'),
+      };
+    });
   }
   await resetApi();
-  printTable(`(a2) Free Tips, 30 records: tap to first card, medians of ${TAPS} taps`, rows);
+  report(`(a2) Free Tips, 30 records: tap to first card, medians of ${TAPS} taps`, builds, byBuild);
 }
 
 /** (a3) From navigation start to the quick actions painted, cold, at full and phone speed. */
-async function benchColdStart(browser) {
-  const rows = {};
+async function benchColdStart(browser, builds) {
+  const byBuild = builds.map(() => ({}));
   for (const rate of [1, 4]) {
-    const runs = [];
-    for (let i = 0; i < COLD_RUNS; i++) runs.push(await coldStart(browser, ORIGIN, rate));
-    rows[`${rate}× CPU`] = {
-      'median (ms)': round(median(runs)),
-      'min (ms)': round(Math.min(...runs)),
-    };
+    const samples = await turnAbout(builds, COLD_RUNS, () => coldStart(browser, ORIGIN, rate));
+    samples.forEach((runs, b) => {
+      byBuild[b][`${rate}× CPU`] = {
+        'median (ms)': round(median(runs)),
+        'min (ms)': round(Math.min(...runs)),
+      };
+    });
   }
-  printTable(`(a3) Cold start to the quick actions painted, ${COLD_RUNS} loads`, rows);
+  report(`(a3) Cold start to the quick actions painted, ${COLD_RUNS} loads`, builds, byBuild);
 }
 
-/** (b) Today's On VIP with 120 cards, with and without the endless animations. */
-async function benchTodayVip(browser) {
-  await compareAnimations(
-    browser,
-    `${ORIGIN}/?screen=TodayVipPage`,
-    // Every card is built at once here; off-screen ones are laid out only when scrolled to.
-    { ready: ['[data-testid="card-shine-area"]', 120], seconds: SECONDS },
-    `(b) Today's On VIP, 4 × 30 cards, ${SECONDS} s of steady animation (per second)`,
+const TODAY_CARDS = 120;
+const TODAY_TAPS = Number(process.env.BENCH_TODAY_TAPS ?? 5);
+
+/** (b) Today's On VIP, 4 × 30 cards: from the tap until every card is built and drawn. */
+async function benchTodayVipTap(browser, builds) {
+  const byBuild = builds.map(() => ({}));
+  for (const rate of [1, 4]) {
+    const samples = await turnAbout(builds, TODAY_TAPS, async () => {
+      const tab = await newThrottledPage(browser, rate);
+      const run = await tapTodayVip(ORIGIN, tab, TODAY_CARDS);
+      await tab.context.close();
+      return run;
+    });
+    samples.forEach((runs, b) => {
+      byBuild[b][`${rate}× CPU`] = {
+        'all cards built (ms)': medianOf(runs, 'built'),
+        'main-thread time (ms)': medianOf(runs, 'mainThread'),
+        'longest task (ms)': medianOf(runs, 'longestTask'),
+      };
+    });
+  }
+  report(
+    `(b) Today's On VIP, ${TODAY_CARDS} cards: tap to all built and drawn, main-thread time and longest task over it (0: none over 50 ms), medians of ${TODAY_TAPS} taps`,
+    builds,
+    byBuild,
+  );
+}
+
+/** (b2) Today's On VIP with 120 cards, with and without the endless animations. */
+async function benchTodayVip(browser, builds) {
+  const samples = await turnAbout(builds, 1, () =>
+    compareAnimations(browser, `${ORIGIN}/?screen=TodayVipPage`, {
+      // Counted, not located: off-screen cards are laid out only when scrolled to.
+      ready: ['[role="article"]', TODAY_CARDS],
+      seconds: SECONDS,
+    }),
+  );
+  report(
+    `(b2) Today's On VIP, ${TODAY_CARDS} cards, ${SECONDS} s of steady animation (per second) and the animations running at its end`,
+    builds,
+    samples.map((s) => s[0]),
+  );
+}
+
+const HISTORY_SIZE = 10_000;
+const HISTORY_CATEGORIES = ['daily', 'draws', 'htft', 'premium', 'special'];
+
+/** (d) History with 10,000 records at full speed: from a jump to the end to the last card shown. */
+async function benchHistoryEnd(browser, builds) {
+  await put('/__control/size', { size: HISTORY_SIZE });
+  const records = await fetch(`${ORIGIN}/api/vip-tips-histories`).then((r) => r.json());
+  const list = Array.isArray(records) ? records : records.data;
+  const category = HISTORY_CATEGORIES.findLast((c) => list.some((r) => r.category === c));
+  const last = list.findLast((r) => r.category === category);
+  const label = `${last.teamOne} versus ${last.teamTwo}, ${last.leagueName}, ${last.date} ${last.time}`;
+  const samples = await turnAbout(builds, 2, async () => {
+    const tab = await newThrottledPage(browser, 1);
+    const run = await jumpToHistoryEnd(ORIGIN, tab, label);
+    await tab.context.close();
+    return run;
+  });
+  await resetApi();
+  report(
+    `(d) History, ${HISTORY_SIZE} records, 1× CPU: a jump to the end until the last card shows (— : not within 20 s), and the jumps it took, medians of 2`,
+    builds,
+    samples.map((runs) => ({
+      'jump to the end': {
+        'last card shown (ms)': runs.some((r) => r.ms === null) ? null : medianOf(runs, 'ms'),
+        jumps: medianOf(runs, 'jumps'),
+      },
+    })),
   );
 }
 
@@ -134,8 +248,17 @@ function filesUnder(dir, ext) {
     .filter((f) => f.endsWith(ext) && statSync(f).isFile());
 }
 
-/** (c) The bundles: the Android Hermes bytecode as exported so far and as a release ships it. */
-function benchBundles(webDist) {
+const size = (files) => ({
+  files: files.length,
+  kB: round(files.reduce((n, f) => n + statSync(f).size, 0) / 1024),
+  'gzip kB': round(files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0) / 1024),
+});
+
+/**
+ * (c) The bundles: the Android Hermes bytecode as exported so far and as a release ships it (of
+ * the working tree only), and the web bundle of every build.
+ */
+function benchBundles(builds) {
   const exportAndroid = (dir, extra) => {
     execFileSync(
       'npx',
@@ -147,34 +270,43 @@ function benchBundles(webDist) {
   const plain = exportAndroid(path.join(root, 'dist-bench-android'), []);
   // A release build keeps the debug information in the source map, out of the app.
   const release = exportAndroid(path.join(root, 'dist-bench-android-release'), ['--source-maps']);
-  const size = (files) => ({
-    files: files.length,
-    kB: round(files.reduce((n, f) => n + statSync(f).size, 0) / 1024),
-    'gzip kB': round(files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0) / 1024),
-  });
-  printTable('(c) Bundle sizes', {
+  const rows = {
     'android (.hbc), plain export': size(filesUnder(plain, '.hbc')),
     'android (.hbc), release: debug info in the .map': size(filesUnder(release, '.hbc')),
-    'web (.js)': size(filesUnder(webDist, '.js')),
-  });
+  };
+  for (const build of builds)
+    rows[`web (.js), ${build.name}`] = size(filesUnder(build.dist, '.js'));
+  printTable('(c) Bundle sizes', rows);
 }
 
-const webDist = process.env.BENCH_WEB_DIST
-  ? path.resolve(process.env.BENCH_WEB_DIST)
-  : exportWeb('dist-bench', ORIGIN, { reuse: process.env.BENCH_SKIP_BUILD === '1' });
-const api = await startSampleApi({ port: PORT, size: 30, staticDir: webDist });
+const builds = prepareBuilds({
+  base: flags.base,
+  origin: ORIGIN,
+  reuse: process.env.BENCH_SKIP_BUILD === '1',
+});
+serve(builds[0]);
+const api = await startSampleApi({ port: PORT, size: 30, staticDir: servedDir });
 try {
-  await benchWidgets(ORIGIN, { seconds: SECONDS });
+  if (runs('widgets')) {
+    const samples = await turnAbout(builds, 1, () => benchWidgets(ORIGIN, { seconds: SECONDS }));
+    report(
+      widgetsTitle(SECONDS),
+      builds,
+      samples.map((s) => s[0]),
+    );
+  }
   const browser = await launchBrowser();
   try {
-    await benchScaling(browser);
-    await benchTapToFirstCard(browser);
-    await benchColdStart(browser);
-    await benchTodayVip(browser);
+    if (runs('today')) await benchTodayVipTap(browser, builds);
+    if (runs('free')) await benchTapToFirstCard(browser, builds);
+    if (runs('cold')) await benchColdStart(browser, builds);
+    if (runs('steady')) await benchTodayVip(browser, builds);
+    if (runs('history')) await benchHistoryEnd(browser, builds);
+    if (runs('scaling')) await benchScaling(browser, builds);
   } finally {
     await browser.close();
   }
-  benchBundles(webDist);
+  if (runs('bundles')) benchBundles(builds);
 } finally {
   await api.stop();
 }

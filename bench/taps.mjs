@@ -126,3 +126,96 @@ export async function coldStart(browser, origin, rate) {
   await context.close();
   return ms;
 }
+
+/**
+ * Resolves once `count` cards are in the document and their frame is drawn, with the time since
+ * the next pointerdown and that pointerdown's time stamp.
+ */
+const watchAllCards = (count) => {
+  window.__allCards = new Promise((resolve) => {
+    let t0;
+    addEventListener('pointerdown', (e) => (t0 = e.timeStamp), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (t0 === undefined) return;
+      if (document.querySelectorAll('[role="article"]').length < count) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve({ t0, built: performance.now() - t0 });
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+};
+
+const taskTime = async (cdp) => {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+};
+
+/**
+ * One tap on the home page's "Today's On VIP": the time until all `count` cards are built and
+ * drawn, the main thread's task time over it, and the longest task in it, the push included.
+ */
+export async function tapTodayVip(origin, { page, cdp }, count) {
+  await page.goto(`${origin}/`);
+  const target = page.getByRole('button', { name: "Today's On VIP", exact: true });
+  await target.waitFor();
+  await page.waitForTimeout(300);
+  await cdp.send('Performance.enable');
+  await page.evaluate(watchAllCards, count);
+  const before = await taskTime(cdp);
+  await target.click();
+  const { t0, built } = await page.evaluate(() => window.__allCards);
+  const mainThread = (await taskTime(cdp)) - before;
+  const longestTask = await page.evaluate(
+    ([from, to]) => {
+      const inside = window.__longTasks.filter(([s, d]) => s + d > from && s < to);
+      return Math.max(0, ...inside.map(([, d]) => d));
+    },
+    [t0, t0 + built],
+  );
+  return { built, mainThread, longestTask };
+}
+
+/**
+ * History with its list shown: drags the scroll bar to the end, again whenever the list grows
+ * under it, until the last card of the list (`last`, its label's start) shows at the end. Gives
+ * up after `limitMs`.
+ */
+export async function jumpToHistoryEnd(origin, { page }, last, { limitMs = 20_000 } = {}) {
+  await page.goto(`${origin}/`);
+  await page.getByRole('button', { name: 'History', exact: true }).click();
+  await page.locator('[role="article"]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  return page.evaluate(
+    ([label, limit]) =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="history-list"]');
+        const t0 = performance.now();
+        let jumps = 0;
+        let extent = -1;
+        const step = () => {
+          const elapsed = performance.now() - t0;
+          const cards = list.querySelectorAll('[role="article"]');
+          const card = cards[cards.length - 1];
+          const box = card?.getBoundingClientRect();
+          const shown =
+            card?.getAttribute('aria-label')?.startsWith(label) &&
+            box.bottom <= list.getBoundingClientRect().bottom + 1 &&
+            box.top >= list.getBoundingClientRect().top;
+          if (shown) return resolve({ ms: elapsed, jumps });
+          if (elapsed > limit) return resolve({ ms: null, jumps });
+          if (list.scrollHeight !== extent || list.scrollTop + list.clientHeight < extent - 1) {
+            extent = list.scrollHeight;
+            list.scrollTop = extent;
+            jumps++;
+          }
+          requestAnimationFrame(step);
+        };
+        step();
+      }),
+    [last, limitMs],
+  );
+}

@@ -2,7 +2,10 @@
 // gallery with 120 cards is measured with its animations and again with them absent.
 import { pathToFileURL } from 'node:url';
 
-import { compareAnimations, launchBrowser } from './lib.mjs';
+import { compareAnimations, launchBrowser, printTable } from './lib.mjs';
+
+export const widgetsTitle = (seconds, cards = 120) =>
+  `Widgets: ${cards} match cards and a footer, ${seconds} s of steady animation (per second)`;
 
 /** Measures `/?gallery&cards=120` served at `baseUrl`, with and without animations. */
 export async function benchWidgets(baseUrl, { seconds = 5, cards = 120 } = {}) {
@@ -13,7 +16,6 @@ export async function benchWidgets(baseUrl, { seconds = 5, cards = 120 } = {}) {
       `${baseUrl}/?gallery&cards=${cards}`,
       // Cards are drawn whole in their first render: a shine carrier marks a rendered page.
       { ready: '[data-testid="card-shine"]', seconds },
-      `Widgets: ${cards} match cards and a footer, ${seconds} s of steady animation`,
     );
   } finally {
     await browser.close();
@@ -26,5 +28,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.error('usage: node bench/widgets.mjs <base URL of a served web export>');
     process.exit(2);
   }
-  await benchWidgets(baseUrl.replace(/\/$/, ''));
+  printTable(widgetsTitle(5), await benchWidgets(baseUrl.replace(/\/$/, '')));
 }

@@ -15,6 +15,13 @@ export const exportEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+type ExportOptions = {
+  reuse?: boolean;
+  settings?: Record<string, string>;
+  /** Another checkout of the app to export (the benchmarks' base); this one by default. */
+  projectDir?: string;
+};
+
 /**
  * Exports the web build into `outDir` (relative to the project root), pointed at a sample API on
  * `origin`, and returns the folder. `reuse` keeps an export already there; `settings` adds
@@ -23,13 +30,13 @@ export const exportEnv = {
 export function exportWeb(
   outDir: string,
   origin: string,
-  { reuse = false, settings = {} }: { reuse?: boolean; settings?: Record<string, string> } = {},
+  { reuse = false, settings = {}, projectDir = root }: ExportOptions = {},
 ): string {
   const dist = path.resolve(root, outDir);
   if (reuse && existsSync(path.join(dist, 'index.html'))) return dist;
   // --clear: Metro's cache would otherwise keep the settings inlined by an earlier export.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: root,
+    cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,

@@ -55,6 +55,14 @@ const longTexts: VipCardProps = {
   results: '',
 };
 
+// A result in words and an unbroken name as long as a line: neither may leave its place.
+const longerTexts: VipCardProps = {
+  ...base,
+  teamOne: 'Wolverhamptonwanderersfootballclubundertwentyonesandreservesandacademyxi',
+  status: 'Waiting',
+  results: '2 - 1 (after extra time, 4 - 3 on penalties)',
+};
+
 const homeButtons = [
   { icon: 59863, label: 'Free Tips', accent: palette.greenAccent },
   { icon: 59775, label: 'VIP Picks', accent: palette.amberAccent },
@@ -191,6 +199,9 @@ export function Gallery() {
         <Heading>Long texts, empty result</Heading>
         <View testID="card-long">
           <VipCard {...longTexts} />
+        </View>
+        <View testID="card-longer">
+          <VipCard {...longerTexts} />
         </View>
 
         <Heading>Footer</Heading>

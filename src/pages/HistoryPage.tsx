@@ -11,6 +11,8 @@ import {
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
 import { LineIcon, type LineIconCode } from '../platform/icons';
+import { useListSight } from '../platform/sight';
+import type { ListSight } from '../platform/sightTypes';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
@@ -46,6 +48,7 @@ export function HistoryPage() {
   const _futureMatches = usePending(() => ApiService.fetchHistoryMatches());
   // A screenful of cards under the first section's header.
   const batch = cardsPerScreen(useWindowDimensions().height) + 1;
+  const sight = useListSight();
   return (
     <View style={styles.screen}>
       <AppBar
@@ -64,7 +67,7 @@ export function HistoryPage() {
             )}
             empty={<CentredMessage text="No history available yet." style={styles.empty} />}
           >
-            {(matches) => _buildBody(matches, batch)}
+            {(matches) => _buildBody(matches, batch, sight)}
           </RequestView>
         </Gradient>
       </FadeIn>
@@ -93,8 +96,8 @@ export function historyRows(matches: readonly MatchModel[]): HistoryRow[] {
   );
 }
 
-function _buildBody(matches: readonly MatchModel[], batch: number) {
-  return <HistoryList rows={historyRows(matches)} batch={batch} />;
+function _buildBody(matches: readonly MatchModel[], batch: number, sight: ListSight) {
+  return <HistoryList rows={historyRows(matches)} batch={batch} sight={sight} />;
 }
 
 // First guesses at a line's height, until the first of its kind is laid out: a header with the
@@ -102,12 +105,14 @@ function _buildBody(matches: readonly MatchModel[], batch: number) {
 const LINE_GUESSES = { title: 64, card: 209 };
 const LIST_TOP = 16;
 
+type HistoryListProps = { rows: readonly HistoryRow[]; batch: number; sight: ListSight };
+
 /**
  * The list knows every line's height from the start, measured where a line has been built and
  * estimated elsewhere, so its scroll extent is the whole history's: dragging the scroll bar or
  * flinging to the end lands on the lines there, which are then built and measured.
  */
-function HistoryList({ rows, batch }: { rows: readonly HistoryRow[]; batch: number }) {
+function HistoryList({ rows, batch, sight }: HistoryListProps) {
   const [heights] = useState(
     () =>
       new RowHeights(
@@ -129,15 +134,16 @@ function HistoryList({ rows, batch }: { rows: readonly HistoryRow[]; batch: numb
   return (
     <FlatList
       {...scrollAreaProps}
+      {...sight.listProps}
       ref={list}
       testID="history-list"
       data={rows}
       // The list is never replaced or reordered, so a line's position is its identity.
       keyExtractor={(_, index) => String(index)}
       getItemLayout={(_, index) => heights.layoutOf(index)}
-      renderItem={({ item, index }) => (
-        <HistoryLine row={item} index={index} noteHeight={noteHeight} />
-      )}
+      renderItem={({ item, index }) =>
+        sight.row(index, <HistoryLine row={item} index={index} noteHeight={noteHeight} />)
+      }
       initialNumToRender={batch}
       maxToRenderPerBatch={batch}
       onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {

@@ -1,14 +1,17 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, startTransition, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
+import { SightArea, useScrollSight } from '../platform/sight';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { theme } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { RequestView, Spinner, usePending, type Pending } from '../widgets/RequestView';
-import { cardInputsOf, VipCard } from '../widgets/VipCard';
+import { cardInputsOf, cardsPerScreen, VipCard } from '../widgets/VipCard';
+import { useBuildQueue, type BuildQueue } from '../widgets/buildQueue';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
 /** Today's lists of four VIP categories on one screen, tips and odds masked. Draws has no section. */
@@ -18,6 +21,12 @@ export function TodayVipPage() {
   const htftMatches = usePending(() => ApiService.fetchHtftMatches());
   const correctScoreMatches = usePending(() => ApiService.fetchCorrectscoreMatches());
   const specialMatches = usePending(() => ApiService.fetchSpecialMatches());
+  const scrollSight = useScrollSight();
+  const build: Build = {
+    queue: useBuildQueue(),
+    first: cardsPerScreen(useWindowDimensions().height),
+    sight: scrollSight.sight,
+  };
   return (
     <View style={styles.screen}>
       <AppBar title="Today's On VIP" backgroundColor={palette.purpleAccent700} />
@@ -25,18 +34,19 @@ export function TodayVipPage() {
         {/* The footer fades in with the body but is no part of the main content. */}
         <ScrollView
           {...scrollAreaProps}
+          {...scrollSight.scrollProps}
           role="main"
           style={styles.scroll}
           contentContainerStyle={styles.sections}
         >
           {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
-          {_buildMatchList(rolloverMatches)}
+          {_buildMatchList(rolloverMatches, build, 0)}
           {_buildSectionTitle('HT/FT VIP', palette.orangeAccent)}
-          {_buildMatchList(htftMatches)}
+          {_buildMatchList(htftMatches, build, 1)}
           {_buildSectionTitle('Correct Score VIP', palette.greenAccent)}
-          {_buildMatchList(correctScoreMatches)}
+          {_buildMatchList(correctScoreMatches, build, 2)}
           {_buildSectionTitle('Special VIP', palette.pinkAccent)}
-          {_buildMatchList(specialMatches)}
+          {_buildMatchList(specialMatches, build, 3)}
         </ScrollView>
         <AppFooter />
       </FadeIn>
@@ -52,7 +62,10 @@ function _buildSectionTitle(title: string, color: Argb) {
   );
 }
 
-function _buildMatchList(matches: Pending<MatchModel[]>) {
+/** How the column is built: a screenful at once, then step by step, section by section. */
+type Build = { queue: BuildQueue; first: number; sight: unknown };
+
+function _buildMatchList(matches: Pending<MatchModel[]>, build: Build, order: number) {
   return (
     <RequestView
       pending={matches}
@@ -61,22 +74,51 @@ function _buildMatchList(matches: Pending<MatchModel[]>) {
       failed={() => <Text style={[styles.message, styles.error]}>Failed to load matches.</Text>}
       empty={<Text style={styles.message}>No matches available.</Text>}
     >
-      {(records) => (
-        // Built whole, every card at once: the four sections share one scrolling column.
-        <View>
-          {records.map((match, index) => (
-            <VipCard
-              // The list is never replaced or reordered, so a record's position is its identity.
-              key={index}
-              {...cardInputsOf(match)}
-              showTip={false}
-            />
-          ))}
-        </View>
-      )}
+      {(records) => <SectionCards records={records} build={build} order={order} />}
     </RequestView>
   );
 }
+
+/**
+ * Every card of a section, in the order received. The top section's first screenful is built with
+ * its answer; the rest follows a few cards per step, in a transition, sections in order, so that no step
+ * holds the screen and a tap or Back is answered while the column grows.
+ */
+function SectionCards({ records, build, order }: SectionProps) {
+  // Only the top section is built with its answer: the others start below the first screenful.
+  const [built, setBuilt] = useState(() =>
+    order === 0 ? Math.min(records.length, build.first) : 0,
+  );
+  const total = records.length;
+  useEffect(() => {
+    if (built >= total) return undefined;
+    return build.queue.schedule(order, () =>
+      startTransition(() => setBuilt((n) => Math.min(total, n + STEP))),
+    );
+  }, [built, total, build.queue, order]);
+  return (
+    <SightArea sight={build.sight}>
+      {records.slice(0, built).map((match, index) => (
+        // The list is never replaced or reordered, so a record's position is its identity.
+        <MaskedCard key={index} match={match} />
+      ))}
+    </SightArea>
+  );
+}
+
+// Each step renders its section again; the cards already built are left as they are. Without
+// this every step rebuilt all of them: 1.8-2x the base's time to the last card.
+const MaskedCard = memo(function MaskedCard({ match }: { match: MatchModel }) {
+  return <VipCard {...cardInputsOf(match)} showTip={false} />;
+});
+
+type SectionProps = { records: readonly MatchModel[]; build: Build; order: number };
+
+// Cards per step. React renders a step in slices between frames, so a step's own cost is its
+// commit and the frame after it; every step also lays out the grown column again. Measured at 4x
+// on 120 cards: 4 a step took 2.6-3.3 s to the last card, 16 took 1.5-2 s, 30 took 1.3-1.8 s,
+// with no task of a step over 90 ms.
+const STEP = 30;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: rgba(palette.todayBackground) },

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import * as Font from 'expo-font';
+import { useSyncExternalStore, type ComponentProps } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 /**
  * The designs name line icons by their code point in a line-icon font. We draw them with Feather,
@@ -103,3 +104,99 @@ export function StandardIcon({
     />
   );
 }
+
+type IconFont = typeof Feather | typeof MaterialIcons;
+
+/**
+ * Whether each icon font is loaded, for all glyphs at once: an icon component checks and loads
+ * its font on every mount, and a list has several icons on every card.
+ */
+const fontStores = new Map<
+  IconFont,
+  { subscribe: (l: () => void) => () => void; loaded: () => boolean }
+>();
+function fontStore(font: IconFont) {
+  let store = fontStores.get(font);
+  if (store) return store;
+  const family = font.getFontFamily();
+  const listeners = new Set<() => void>();
+  let loading = false;
+  store = {
+    loaded: () => Font.isLoaded(family),
+    subscribe(listener) {
+      listeners.add(listener);
+      if (!loading && !Font.isLoaded(family)) {
+        loading = true;
+        void font.loadFont().then(
+          () => listeners.forEach((l) => l()),
+          () => undefined,
+        );
+      }
+      return () => listeners.delete(listener);
+    },
+  };
+  fontStores.set(font, store);
+  return store;
+}
+
+const glyphFonts = StyleSheet.create({
+  line: { fontFamily: Feather.getFontFamily(), fontWeight: 'normal', fontStyle: 'normal' },
+  standard: {
+    fontFamily: MaterialIcons.getFontFamily(),
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  },
+});
+
+type GlyphProps = {
+  /** Size and colour, from the caller's style sheet. */
+  style: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * The same glyph as `LineIcon` draws, as one plain text element whose size and colour come from a
+ * style sheet: for views built many times over, such as the match card.
+ */
+export function LineGlyph({ code, style, testID }: GlyphProps & { code: LineIconCode }) {
+  return (
+    <Glyph
+      font={Feather}
+      char={glyphOf(Feather.glyphMap[lineIconGlyphs[code]])}
+      fontStyle={glyphFonts.line}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+/** The standard icon `name` as one plain text element, as `LineGlyph`. */
+export function StandardGlyph({ name, style, testID }: GlyphProps & { name: StandardIconName }) {
+  return (
+    <Glyph
+      font={MaterialIcons}
+      char={glyphOf(MaterialIcons.glyphMap[standardGlyphs[name]])}
+      fontStyle={glyphFonts.standard}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+type GlyphOfFontProps = GlyphProps & { font: IconFont; char: string; fontStyle: TextStyle };
+
+function Glyph({ font, char, fontStyle, style, testID }: GlyphOfFontProps) {
+  const store = fontStore(font);
+  const loaded = useSyncExternalStore(store.subscribe, store.loaded);
+  // As the icon components do: nothing drawn, and no test id, until the font is there.
+  if (!loaded) return <Text />;
+  return (
+    <Text selectable={false} aria-hidden style={[style, fontStyle]} testID={testID}>
+      {char}
+    </Text>
+  );
+}
+
+/** A glyph map gives code points, or (in a few fonts) the character itself. */
+const glyphOf = (glyph: string | number) =>
+  typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;

@@ -1,16 +1,26 @@
 // Android runs these as Reanimated CSS animations and transitions, on the UI thread: no JavaScript
 // runs per frame and React never re-renders for them.
-import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { AccessibilityInfo, type LayoutChangeEvent } from 'react-native';
 import Animated, { css, useReducedMotion as reducedMotionAtStart } from 'react-native-reanimated';
 
 import type {
   Motion,
+  MotionGroup,
   MotionSettings,
   MotionViewProps,
   Transition,
   TransitionSettings,
+  ShownWatch,
 } from './motionTypes';
+import { useSightPlace } from './sightPlace';
 
 type AndroidMotion = Motion & { readonly style: object };
 type AndroidTransition = Transition & { readonly style: object };
@@ -40,13 +50,76 @@ export function defineTransition(settings: TransitionSettings): Transition {
   return { settings, style } as AndroidTransition;
 }
 
+/**
+ * Pauses its views' animations through Reanimated's `animationPlayState`: only the views of this
+ * group render again, once per change of sight.
+ */
+class AndroidMotionGroup implements MotionGroup {
+  shown = true;
+  private readonly listeners = new Set<() => void>();
+
+  setShown(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    for (const listener of this.listeners) listener();
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+const GroupContext = createContext<AndroidMotionGroup | null>(null);
+const alwaysShown = new AndroidMotionGroup();
+
+export function useMotionGroup(): MotionGroup {
+  return useState(() => new AndroidMotionGroup())[0];
+}
+
+export function MotionGroupScope({ group, children }: { group: MotionGroup; children: ReactNode }) {
+  return (
+    <GroupContext.Provider value={group as AndroidMotionGroup}>{children}</GroupContext.Provider>
+  );
+}
+
+/**
+ * React Native has no intersection observer here: the list the view is in says what is in sight
+ * (see sight.tsx). A row of a FlatList is known by its index; a view in a ScrollView reports
+ * where it was laid out. Outside such a list the group counts as shown.
+ */
+export function useShownWatch(group: MotionGroup): ShownWatch {
+  const place = useSightPlace();
+  useEffect(() => {
+    if (!place) return undefined;
+    const leave = place.row === undefined ? undefined : place.sight.watchRow(place.row, group);
+    return () => {
+      leave?.();
+      place.sight.forget(group);
+    };
+  }, [place, group]);
+  if (!place?.origin) return {};
+  const origin = place.origin;
+  return {
+    onLayout: (e: LayoutChangeEvent) => {
+      const { y, height } = e.nativeEvent.layout;
+      place.sight.placeBox(group, { origin, y, height });
+    },
+  };
+}
+
+const playStates = css.create({ paused: { animationPlayState: 'paused' } });
+
 export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {
+  const group = useContext(GroupContext) ?? alwaysShown;
+  const shown = useSyncExternalStore(group.subscribe, () => group.shown);
   return (
     <Animated.View
       {...rest}
       style={[
         style,
         motion ? (motion as AndroidMotion).style : null,
+        motion && !shown ? playStates.paused : null,
         transition ? (transition as AndroidTransition).style : null,
       ]}
     />

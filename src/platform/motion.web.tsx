@@ -2,16 +2,27 @@
 // `animationiteration` on its root, so every iteration of every CSS animation wakes the main thread
 // (28-31 ms/s of task time with 120 cards), while `element.animate()` leaves it asleep. The
 // keyframes, curves and timing are those of the Android variant, so both platforms move alike.
-import { useLayoutEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import type {
   Frame,
   Motion,
+  MotionGroup,
   MotionSettings,
   MotionViewProps,
   Transition,
   TransitionSettings,
+  ShownWatch,
   TransformStep,
 } from './motionTypes';
 
@@ -77,8 +88,65 @@ export function defineTransition(settings: TransitionSettings): Transition {
   return { settings, style } as WebTransition;
 }
 
+/** Pauses and resumes its animations through the Web Animations API: no render of React. */
+class WebMotionGroup implements MotionGroup {
+  private readonly animations = new Set<Animation>();
+  private shown = true;
+
+  setShown(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    for (const animation of this.animations) {
+      if (shown) animation.play();
+      else animation.pause();
+    }
+  }
+
+  add(animation: Animation): () => void {
+    this.animations.add(animation);
+    if (!this.shown) animation.pause();
+    return () => this.animations.delete(animation);
+  }
+}
+
+const GroupContext = createContext<WebMotionGroup | null>(null);
+
+/** A group for the animations of the views below one `MotionGroupScope`, made once per mount. */
+export function useMotionGroup(): MotionGroup {
+  return useState(() => new WebMotionGroup())[0];
+}
+
+export function MotionGroupScope({ group, children }: { group: MotionGroup; children: ReactNode }) {
+  return <GroupContext.Provider value={group as WebMotionGroup}>{children}</GroupContext.Provider>;
+}
+
+// One observer for every watched view: the browser reports only the views whose visibility
+// changed, after layout, so scrolling itself runs no script.
+const onShown = new WeakMap<Element, (shown: boolean) => void>();
+let sightObserver: IntersectionObserver | undefined;
+
+/** Tells `group` whether the view given the returned ref is in sight (inside the window and its scrollers). */
+export function useShownWatch(group: MotionGroup): ShownWatch {
+  const ref = useRef(null);
+  useLayoutEffect(() => {
+    const node = ref.current as Element | null;
+    if (!node) return undefined;
+    sightObserver ??= new IntersectionObserver((entries) => {
+      for (const entry of entries) onShown.get(entry.target)?.(entry.isIntersecting);
+    });
+    onShown.set(node, (shown) => group.setShown(shown));
+    sightObserver.observe(node);
+    return () => {
+      sightObserver?.unobserve(node);
+      onShown.delete(node);
+    };
+  }, [ref, group]);
+  return { ref };
+}
+
 export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
+  const group = useContext(GroupContext);
   // Before the first paint, so a fade or a pulse shows its first frame, not its resting look.
   useLayoutEffect(() => {
     // react-native-web hands out the DOM node itself as a View's ref.
@@ -86,9 +154,13 @@ export function MotionView({ motion, transition, style, ...rest }: MotionViewPro
     if (!motion || !node) return;
     const { keyframes, options } = motion as WebMotion;
     const animation = node.animate(keyframes, options);
+    const leave = group?.add(animation);
     // An animation of a removed element keeps running in the document timeline unless cancelled.
-    return () => animation.cancel();
-  }, [motion]);
+    return () => {
+      leave?.();
+      animation.cancel();
+    };
+  }, [motion, group]);
   return (
     <View
       {...rest}
@@ -101,9 +173,19 @@ export function MotionView({ motion, transition, style, ...rest }: MotionViewPro
 let reducedMotionQuery: MediaQueryList | undefined;
 const reducedMotion = () => (reducedMotionQuery ??= matchMedia('(prefers-reduced-motion: reduce)'));
 
+// One media-query listener for every card and screen that asks.
+const reducedListeners = new Set<() => void>();
+const onReducedChange = () => reducedListeners.forEach((l) => l());
+
 function subscribe(listener: () => void) {
-  reducedMotion().addEventListener('change', listener);
-  return () => reducedMotion().removeEventListener('change', listener);
+  if (reducedListeners.size === 0) reducedMotion().addEventListener('change', onReducedChange);
+  reducedListeners.add(listener);
+  return () => {
+    reducedListeners.delete(listener);
+    if (reducedListeners.size === 0) {
+      reducedMotion().removeEventListener('change', onReducedChange);
+    }
+  };
 }
 
 /** True while the browser asks pages to reduce motion (`prefers-reduced-motion: reduce`). */

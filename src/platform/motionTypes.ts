@@ -1,6 +1,6 @@
 /** The interface both motion variants (`motion.tsx`, `motion.web.tsx`) implement. */
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** One step of a transform, written as React Native writes it. */
 export type TransformStep =
@@ -54,3 +54,13 @@ export type MotionViewProps = Omit<ViewProps, 'style'> & {
 /** A prepared animation: built once per design, shared by every view that runs it. */
 export type Motion = { readonly settings: MotionSettings };
 export type Transition = { readonly settings: TransitionSettings };
+
+/**
+ * The endless animations of one view tree, such as a card, paused together while it is out of
+ * sight and resumed where they were when it comes back. `setShown` changes only those
+ * animations: nothing else re-renders.
+ */
+export type MotionGroup = { setShown(shown: boolean): void };
+
+/** What the outermost view of a group's tree takes so that its sight can be followed. */
+export type ShownWatch = { ref?: Ref<never>; onLayout?: (e: LayoutChangeEvent) => void };

@@ -22,10 +22,14 @@ function angleOn(w: number, h: number, start: Point, end: Point): number {
   return 90 + (Math.atan2((end.y - start.y) * h, (end.x - start.x) * w) * 180) / Math.PI;
 }
 
+/** The angle of a top-left to bottom-right gradient on a box of w x h. */
+export const diagonalOn = (w: number, h: number) => angleOn(w, h, { x: 0, y: 0 }, { x: 1, y: 1 });
+
 const resized = new WeakMap<Element, (w: number, h: number) => void>();
 let observer: ResizeObserver | undefined;
 
-function watchSize(node: HTMLElement, onSize: (w: number, h: number) => void): () => void {
+/** Calls `onSize` with the node's border box after each layout that resizes it: one observer for all. */
+export function watchSize(node: HTMLElement, onSize: (w: number, h: number) => void): () => void {
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
       const box = entry.borderBoxSize[0];
@@ -56,14 +60,21 @@ export function Gradient({ colors, start, end, style, pointerEvents, children }:
     });
   }, [sizeFree, stops, x1, y1, x2, y2]);
   // Until the first measurement a diagonal one is drawn as on a square, as expo's view starts.
-  const angle = angleOn(1, 1, start, end);
+  const background = `linear-gradient(${angleOn(1, 1, start, end)}deg, ${stops})`;
   return (
-    <View
-      ref={ref}
-      pointerEvents={pointerEvents}
-      style={[style, { backgroundImage: `linear-gradient(${angle}deg, ${stops})` } as ViewStyle]}
-    >
+    <View ref={ref} pointerEvents={pointerEvents} style={[style, backgroundOf(background)]}>
       {children}
     </View>
   );
+}
+
+// One style object per gradient drawn, not one per render: react-native-web then resolves it once.
+const backgrounds = new Map<string, ViewStyle>();
+function backgroundOf(backgroundImage: string): ViewStyle {
+  let style = backgrounds.get(backgroundImage);
+  if (!style) {
+    style = { backgroundImage } as ViewStyle;
+    backgrounds.set(backgroundImage, style);
+  }
+  return style;
 }

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Gradient } from './Gradient';
 
@@ -14,6 +20,7 @@ type GradientBoxProps = {
   borderColor: string;
   /** The box's own layout and shadows (boxShadow, margins, padding, size). */
   style?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
   children?: ReactNode;
 };
 
@@ -32,11 +39,12 @@ export function GradientBox({
   borderWidth,
   borderColor,
   style,
+  onLayout,
   children,
 }: GradientBoxProps) {
   const round = { borderRadius: radius };
   return (
-    <View style={[round, style]}>
+    <View style={[round, style]} onLayout={onLayout}>
       <Gradient
         colors={colors}
         start={start}

@@ -1,16 +1,24 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchModel } from '../models/MatchModel';
-import { LineIcon, StandardIcon } from '../platform/icons';
-import { defineMotion, defineTransition, MotionView, useReducedMotion } from '../platform/motion';
+import { LineGlyph, StandardGlyph } from '../platform/icons';
+import {
+  defineMotion,
+  defineTransition,
+  MotionGroupScope,
+  MotionView,
+  useMotionGroup,
+  useReducedMotion,
+  useShownWatch,
+} from '../platform/motion';
 import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { EASE_IN_OUT } from '../theme/motion';
 
-import { ShineArt, VsArt } from './CardArt';
+import { CardFace, ShineArt, TeamsLine, VsMark } from './CardArt';
 import { Gradient } from './Gradient';
-import { GradientBox } from './GradientBox';
 import { animationsEnabled } from './animationSwitch';
+import { TONE_COLORS, TONES, type Tone } from './cardArtShape';
 
 export type VipCardProps = {
   teamOne: string;
@@ -55,7 +63,10 @@ export function _getStatusColor(normalizedStatus: string): Argb {
   return palette.statusOther;
 }
 
-const BORDER_WIDTH = 1.2;
+function toneOf(normalizedStatus: string): Tone {
+  if (normalizedStatus === 'won' || normalizedStatus === 'lost') return normalizedStatus;
+  return 'other';
+}
 
 /** The nine texts of a match record, copied unchanged, as every list hands them to its cards. */
 export function cardInputsOf(match: MatchModel): Omit<VipCardProps, 'showTip'> {
@@ -80,8 +91,9 @@ export function cardsPerScreen(height: number): number {
 /**
  * One tipped match. The card is a single element for screen readers, read as one sentence; its
  * three endless animations (the shine, the pending icon's turn and the pending dots) run off the
- * JavaScript thread, cost nothing per frame and end when the card unmounts. Everything is drawn
- * in the card's first render: nothing waits for a measured size.
+ * JavaScript thread, cost nothing per frame, pause while the card is out of sight and end when it
+ * unmounts. Everything is drawn in the card's first render: nothing waits for a measured size.
+ * Every style is chosen from the style sheets below by status: a list builds many cards.
  *
  * With reduced motion the card rests: no shine band, the pending icon upright, "PENDING..." with
  * all three dots, and a new status colour taken at once.
@@ -89,84 +101,60 @@ export function cardsPerScreen(height: number): number {
 export function VipCard(props: VipCardProps) {
   const { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, results, showTip } = props;
   const status = _normalizeStatus(props.status);
-  const color = _getStatusColor(status);
+  const tone = toneOf(status);
   const tip = showTip ? `Selection: ${tipsName}` : 'Selection: 🔒 VIP Only';
   const odds = showTip ? `ODDS: ${oddsValue}` : 'ODDS: 🔒';
   const reduced = useReducedMotion();
   const moving = !reduced && animationsEnabled();
+  const group = useMotionGroup();
+  const watch = useShownWatch(group);
 
   return (
-    <GradientBox
-      colors={[
-        rgba(palette.matchCardStart),
-        rgba(palette.matchCardMiddle),
-        rgba(palette.matchCardEnd),
-      ]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      radius={26}
-      borderWidth={BORDER_WIDTH}
-      borderColor={withOpacity(palette.white, 12)}
-      style={[styles.card, { boxShadow: cardGlow(color) }]}
-    >
-      <View
-        accessible
-        role="article"
-        accessibilityLabel={describeMatch(props, status)}
-        style={styles.content}
-      >
-        {reduced ? null : <ShineLayer color={color} moving={moving} />}
+    <CardFace watch={watch} glow={toned[tone].glow} label={describeMatch(props, status)}>
+      <MotionGroupScope group={group}>
+        {reduced ? null : <ShineLayer color={TONE_COLORS[tone]} moving={moving} />}
 
         <View style={styles.leagueRow}>
-          <LineIcon code={60492} size={16} color={withOpacity(palette.white, 70)} />
+          <LineGlyph code={60492} style={styles.leagueIcon} />
           <Text style={styles.league} numberOfLines={1} ellipsizeMode="tail">
             {leagueName.toUpperCase()}
           </Text>
-          <LineIcon code={59619} size={14} color={withOpacity(palette.white, 54)} />
+          <LineGlyph code={59619} style={styles.dateIcon} />
           <Text style={styles.dateTime}>{`${date} ${time}`}</Text>
         </View>
 
-        <View style={styles.teams}>
-          <Gradient
-            colors={[rgba(palette.transparent), withOpacity(color, 60), rgba(palette.transparent)]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.teamsLine}
-          />
-          <View style={styles.teamsRow}>
-            {/* Names are never shortened; two long ones wrap instead of running off the card. */}
-            <Text style={styles.team}>{teamOne}</Text>
-            <VsMark color={color} />
-            <Text style={[styles.team, styles.teamTwo]}>{teamTwo}</Text>
-          </View>
+        <View style={styles.teamsRow}>
+          <TeamsLine tone={tone} />
+          {/* Names are never shortened: they wrap, even inside a word, and "VS" keeps its place. */}
+          <Text style={styles.team}>{teamOne}</Text>
+          <VsMark tone={tone} />
+          <Text style={styles.teamTwo}>{teamTwo}</Text>
         </View>
 
         <View style={styles.tipRow}>
           <Text style={styles.tip} numberOfLines={1} ellipsizeMode="tail">
             {tip}
           </Text>
-          <OddsChip color={color} fade={!reduced}>
+          <OddsChip tone={tone} fade={!reduced}>
             {odds}
           </OddsChip>
         </View>
 
         <View style={styles.statusBar}>
           <View style={styles.statusGroup}>
-            <StatusIcon status={status} color={color} moving={moving} />
-            <StatusCaption status={status} color={color} moving={moving} resting={reduced} />
+            <StatusIcon status={status} moving={moving} />
+            <StatusCaption status={status} tone={tone} moving={moving} resting={reduced} />
           </View>
           <View style={styles.resultGroup}>
-            <LineIcon code={59596} size={15} color={withOpacity(palette.white, 60)} />
-            <Text style={styles.result}>{`Result: ${results}`}</Text>
+            <LineGlyph code={59596} style={styles.resultIcon} />
+            <Text style={styles.result} numberOfLines={1} ellipsizeMode="tail">
+              {`Result: ${results}`}
+            </Text>
           </View>
         </View>
-      </View>
-    </GradientBox>
+      </MotionGroupScope>
+    </CardFace>
   );
-}
-
-function cardGlow(color: Argb) {
-  return `0px 6px 20px 1px ${withOpacity(color, 30)}`;
 }
 
 function describeMatch(props: VipCardProps, status: string): string {
@@ -182,35 +170,27 @@ function describeMatch(props: VipCardProps, status: string): string {
   return parts.filter(Boolean).join(', ');
 }
 
-function StatusIcon({ status, color, moving }: { status: string; color: Argb; moving: boolean }) {
+function StatusIcon({ status, moving }: { status: string; moving: boolean }) {
   if (status === 'pending') {
     return (
       <MotionView testID="card-loader" style={styles.loader} motion={moving && spin}>
-        <LineIcon
-          code={60433}
-          size={18}
-          color={rgba(color)}
-          style={styles.loaderGlyph}
-          testID="card-status-icon"
-        />
+        <LineGlyph code={60433} style={styles.loaderGlyph} testID="card-status-icon" />
       </MotionView>
     );
   }
-  if (status === 'won')
-    return (
-      <LineIcon code={60492} size={18} color={rgba(palette.statusWon)} testID="card-status-icon" />
-    );
-  if (status === 'lost')
-    return (
-      <LineIcon code={60474} size={18} color={rgba(palette.statusLost)} testID="card-status-icon" />
-    );
+  if (status === 'won') {
+    return <LineGlyph code={60492} style={styles.wonIcon} testID="card-status-icon" />;
+  }
+  if (status === 'lost') {
+    return <LineGlyph code={60474} style={styles.lostIcon} testID="card-status-icon" />;
+  }
   return null;
 }
 
-type CaptionProps = { status: string; color: Argb; moving: boolean; resting: boolean };
+type CaptionProps = { status: string; tone: Tone; moving: boolean; resting: boolean };
 
-function StatusCaption({ status, color, moving, resting }: CaptionProps) {
-  const captionStyle = [styles.caption, { color: rgba(color) }];
+function StatusCaption({ status, tone, moving, resting }: CaptionProps) {
+  const captionStyle = toned[tone].caption;
   if (status === 'pending') {
     // The dots are always laid out; the second and third show for the last two thirds of each
     // second. Keeping the width fixed also keeps the status bar from jittering.
@@ -231,41 +211,11 @@ function StatusCaption({ status, color, moving, resting }: CaptionProps) {
     <>
       <Text style={captionStyle}>{status.toUpperCase()}</Text>
       {status === 'won' ? (
-        <StandardIcon
-          name="check"
-          size={16}
-          color={rgba(palette.greenAccent)}
-          style={styles.check}
-          testID="card-check"
-        />
+        <StandardGlyph name="check" style={styles.check} testID="card-check" />
       ) : null}
     </>
   );
 }
-
-/** "VS" with its glyphs filled left to right from the status colour to white. */
-function VsMark({ color }: { color: Argb }) {
-  // MaskedView paints gradient text black on the web, so the glyphs are SVG text. The invisible
-  // native text underneath sizes the mark exactly as the plain text would be sized, and the SVG,
-  // in lengths relative to that box, is drawn in the same render instead of after a measurement.
-  // Native text grows with the system font size and SVG text does not, so it is scaled to match.
-  const { fontScale } = useWindowDimensions();
-  return (
-    <View style={styles.vs}>
-      <Text style={[styles.vsText, styles.vsSizer]}>VS</Text>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden testID="card-vs">
-        <VsArt
-          color={color}
-          fontSize={VS_FONT_SIZE * fontScale}
-          letterSpacing={VS_LETTER_SPACING * fontScale}
-        />
-      </View>
-    </View>
-  );
-}
-
-const VS_FONT_SIZE = 15.5;
-const VS_LETTER_SPACING = 1.5;
 
 /**
  * The shine: a soft diagonal band in the status colour, sweeping over the card and back every
@@ -297,40 +247,44 @@ function ShineLayer({ color, moving }: { color: Argb; moving: boolean }) {
 /**
  * The odds chip. A gradient cannot be transitioned, so the chip keeps two gradient layers and, when
  * the status colour of a mounted card changes, paints the new colour on the hidden one and
- * cross-fades the two by opacity over 300 ms, linearly. On the first render nothing moves.
+ * cross-fades the two by opacity over 300 ms, linearly. On the first render nothing moves. The
+ * text carries the chip's border, above both layers.
  */
-function OddsChip({ color, fade, children }: { color: Argb; fade: boolean; children: string }) {
-  const [layers, setLayers] = useState({ colors: [color, color], front: 0 });
-  if (layers.colors[layers.front] !== color) {
+function OddsChip({ tone, fade, children }: { tone: Tone; fade: boolean; children: string }) {
+  const [layers, setLayers] = useState({ tones: [tone, tone], front: 0 });
+  if (layers.tones[layers.front] !== tone) {
     // A new colour: adjusted during render, so the chip never paints the old one for a frame.
     const front = 1 - layers.front;
-    const colors = [...layers.colors];
-    colors[front] = color;
-    setLayers({ colors, front });
+    const tones = [...layers.tones];
+    tones[front] = tone;
+    setLayers({ tones, front });
   }
   return (
     <View style={styles.chip}>
-      {layers.colors.map((layerColor, i) => (
+      {layers.tones.map((layerTone, i) => (
         <MotionView
           key={i}
           testID="card-chip-layer"
           pointerEvents="none"
-          style={[styles.chipLayer, { opacity: i === layers.front ? 1 : 0 }]}
+          style={i === layers.front ? styles.chipLayerShown : styles.chipLayerHidden}
           transition={fade && chipFade}
         >
           <Gradient
-            colors={[withOpacity(layerColor, 25), rgba(palette.oddsChipEnd)]}
+            colors={chipColors[layerTone]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.chipLayer}
           />
         </MotionView>
       ))}
-      <View style={styles.chipBorder} pointerEvents="none" />
       <Text style={styles.chipText}>{children}</Text>
     </View>
   );
 }
+
+const chipColors = Object.fromEntries(
+  TONES.map((tone) => [tone, [withOpacity(TONE_COLORS[tone], 25), rgba(palette.oddsChipEnd)]]),
+) as Record<Tone, [string, string]>;
 
 const chipFade = defineTransition({ property: 'opacity', duration: 300, easing: 'linear' });
 
@@ -371,17 +325,27 @@ const dot3 = defineMotion({
   easing: 'step-end',
 });
 
+// What differs by status, one sheet per tone.
+const toned = Object.fromEntries(
+  TONES.map((tone) => [
+    tone,
+    StyleSheet.create({
+      glow: { boxShadow: `0px 6px 20px 1px ${withOpacity(TONE_COLORS[tone], 30)}` },
+      caption: { color: rgba(TONE_COLORS[tone]), fontSize: 13.5, fontWeight: '700' },
+    }),
+  ]),
+) as Record<Tone, { glow: object; caption: object }>;
+
+const team = {
+  flexShrink: 1,
+  // Lets a name narrower than its longest word, which then breaks inside the word.
+  minWidth: 0,
+  color: rgba(palette.white),
+  fontSize: 17.5,
+  fontWeight: '700',
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginVertical: 10,
-    padding: BORDER_WIDTH,
-  },
-  content: {
-    padding: 16,
-    gap: 14,
-    alignItems: 'stretch',
-  },
   shineClip: {
     position: 'absolute',
     top: 0,
@@ -403,6 +367,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
+  leagueIcon: { fontSize: 16, color: withOpacity(palette.white, 70) },
   league: {
     flex: 1,
     color: withOpacity(palette.white, 70),
@@ -410,46 +375,18 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     letterSpacing: 0.6,
   },
+  dateIcon: { fontSize: 14, color: withOpacity(palette.white, 54) },
   dateTime: {
     color: withOpacity(palette.white, 54),
     fontSize: 13,
-  },
-  teams: {
-    justifyContent: 'center',
-  },
-  teamsLine: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    height: 2.5,
-    marginTop: -1.25,
   },
   teamsRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  team: {
-    flexShrink: 1,
-    color: rgba(palette.white),
-    fontSize: 17.5,
-    fontWeight: '700',
-  },
-  teamTwo: {
-    textAlign: 'right',
-  },
-  vs: {
-    marginHorizontal: 10,
-  },
-  vsText: {
-    fontSize: VS_FONT_SIZE,
-    fontWeight: '700',
-    letterSpacing: VS_LETTER_SPACING,
-  },
-  vsSizer: {
-    color: 'transparent',
-  },
+  team,
+  teamTwo: { ...team, textAlign: 'right' },
   tipRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -462,20 +399,20 @@ const styles = StyleSheet.create({
   },
   chip: {
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
   },
   chipLayer: {
     ...StyleSheet.absoluteFill,
     borderRadius: 14,
   },
-  chipBorder: {
-    ...StyleSheet.absoluteFill,
+  chipLayerShown: { ...StyleSheet.absoluteFill, borderRadius: 14, opacity: 1 },
+  chipLayerHidden: { ...StyleSheet.absoluteFill, borderRadius: 14, opacity: 0 },
+  chipText: {
+    // The border's width comes out of the padding: the chip keeps its 12 x 6 inset.
+    paddingHorizontal: 11,
+    paddingVertical: 5,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: withOpacity(palette.white, 12),
-  },
-  chipText: {
     color: rgba(palette.white),
     fontSize: 13.5,
     fontWeight: '700',
@@ -492,42 +429,41 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(palette.white, 10),
     backgroundColor: withOpacity(palette.white, 5),
   },
+  // The status keeps its size; the result takes the rest of the bar and is cut to fit.
   statusGroup: {
     flexDirection: 'row',
     alignItems: 'center',
-    flexShrink: 1,
+    flexShrink: 0,
     gap: 6,
   },
   resultGroup: {
+    flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    flexShrink: 1,
+    justifyContent: 'flex-end',
     gap: 6,
   },
+  resultIcon: { fontSize: 15, color: withOpacity(palette.white, 60) },
   loader: {
     width: 18,
     height: 18,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loaderGlyph: {
-    lineHeight: 18,
-  },
-  caption: {
-    fontSize: 13.5,
-    fontWeight: '700',
-  },
+  loaderGlyph: { fontSize: 18, color: rgba(palette.statusOther), lineHeight: 18 },
+  wonIcon: { fontSize: 18, color: rgba(palette.statusWon) },
+  lostIcon: { fontSize: 18, color: rgba(palette.statusLost) },
   dots: {
     flexDirection: 'row',
   },
   dotHidden: {
     opacity: 0,
   },
-  check: {
-    marginLeft: -2,
-  },
+  check: { fontSize: 16, color: rgba(palette.greenAccent), marginLeft: -2 },
   result: {
     flexShrink: 1,
+    minWidth: 0,
     color: withOpacity(palette.white, 70),
     fontSize: 13.5,
     fontWeight: '500',

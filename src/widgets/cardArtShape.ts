@@ -1,8 +1,40 @@
-// What the card's two drawings are, shared by the native and the browser variant, which draw them
-// with different SVG elements.
-import type { Argb } from '../theme/colors';
+// What the card's drawings are, shared by the native and the browser variant, which draw them
+// with different elements.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-export type VsArtProps = { color: Argb; fontSize: number; letterSpacing: number };
+import type { ShownWatch } from '../platform/motionTypes';
+import { palette, withOpacity, type Argb } from '../theme/colors';
+
+/** The three looks a card takes, by its normalised status. */
+export type Tone = 'won' | 'lost' | 'other';
+
+export const TONE_COLORS: Record<Tone, Argb> = {
+  won: palette.statusWon,
+  lost: palette.statusLost,
+  other: palette.statusOther,
+};
+
+export const TONES = Object.keys(TONE_COLORS) as Tone[];
+
+/** The line behind the names: transparent, the status colour at 60 %, transparent. */
+export const teamsLineColors = (tone: Tone) =>
+  ['rgba(0, 0, 0, 0)', withOpacity(TONE_COLORS[tone], 60), 'rgba(0, 0, 0, 0)'] as const;
+
+export const VS_FONT_SIZE = 15.5;
+export const VS_LETTER_SPACING = 1.5;
+
+/** The card's frame and face: the glow, the diagonal background and the border. */
+export type CardFaceProps = {
+  /** For the outermost view, whose sight pauses and resumes the card's animations. */
+  watch: ShownWatch;
+  glow: StyleProp<ViewStyle>;
+  label: string;
+  children: ReactNode;
+};
+
+export const CARD_BORDER_WIDTH = 1.2;
+export const CARD_RADIUS = 26;
 
 /**
  * The shine band on its carrier, 2.5 times the card's height and starting 1.5 heights above it:
@@ -15,3 +47,13 @@ export const SHINE_STOPS = [
   { offset: 0.5, opacity: 0.5 },
   { offset: 1, opacity: 0 },
 ] as const;
+
+/** Where the line behind the names lies: across the row, 2.5 high, at the names' middle. */
+export const TEAMS_LINE_BOX = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: '50%',
+  height: 2.5,
+  marginTop: -1.25,
+} as const;

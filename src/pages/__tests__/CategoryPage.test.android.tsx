@@ -8,6 +8,7 @@ import {
   openScreen,
   paintedAncestor,
   renderInStack,
+  showWholeList,
   watchRequests,
 } from '../../testing/screenHarness';
 import { tipRecord, tipsServerForThisFile } from '../../testing/tipsServer';
@@ -42,7 +43,9 @@ describe.each(pages)('%s', (_name, Page, title, appBarColor, list) => {
     expect(homeTeamsShown()).toEqual([]);
 
     server.release(list);
-    expect(await screen.findAllByText(/Home \d+/)).toHaveLength(3);
+    // The first card comes alone; the list builds the rest once it is laid out.
+    expect(await screen.findByText(/Home 1/)).toBeTruthy();
+    await showWholeList();
     expect(homeTeamsShown()).toEqual(['Home 1', 'Home 2', 'Home 3']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(server.requested).toEqual([list]);
@@ -86,7 +89,9 @@ describe('FreePage', () => {
     server.answer('sure-tips', { json: [{}, tipRecord(2)] });
     await renderInStack(FreePage);
 
-    expect(await screen.findByText(/Home 2/)).toBeTruthy();
+    expect(await screen.findByText(/VS/)).toBeTruthy();
+    await showWholeList();
+    expect(screen.getByText(/Home 2/)).toBeTruthy();
     expect(screen.getAllByText(/VS/)).toHaveLength(2);
   });
 

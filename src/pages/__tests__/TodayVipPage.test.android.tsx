@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import {
   homeTeamsShown,
@@ -117,7 +117,8 @@ describe('TodayVipPage', () => {
     server.answer('special-tips', { json: records });
     await renderInStack(TodayVipPage);
 
-    await screen.findByText('Home 30');
+    // The column grows a few cards per step after the first screenful.
+    await screen.findByText('Home 30', {}, { timeout: 1500 });
     expect(homeTeamsShown()).toEqual(records.map((_, i) => `Home ${i + 1}`));
     expect(screen.getAllByText('Selection: 🔒 VIP Only')).toHaveLength(30);
     expect(screen.getAllByText('ODDS: 🔒')).toHaveLength(30);
@@ -138,7 +139,8 @@ describe('TodayVipPage', () => {
     expect(screen.queryByText('Home 1')).toBeNull();
 
     await openScreen();
-    expect(await screen.findAllByText('Home 1')).toHaveLength(4);
+    // The sections below the first build after it, a step at a time.
+    await waitFor(() => expect(screen.getAllByText('Home 1')).toHaveLength(4), { timeout: 1500 });
     expect(requests.started()).toHaveLength(8);
   });
 });

@@ -1,0 +1,15 @@
+/** The interface both sight variants (`sight.tsx`, `sight.web.tsx`) implement. */
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a FlatList of cards spreads on itself, and how it wraps each row's card. */
+export type ListSight = { listProps: object; row: (index: number, node: ReactNode) => ReactNode };
+
+/** What a ScrollView of cards spreads on itself; `sight` goes to each `SightArea` in it. */
+export type ScrollSight = { scrollProps: object; sight: unknown };
+
+export type SightAreaProps = {
+  sight: unknown;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
