@@ -222,7 +222,8 @@ async function benchHistoryEnd(browser, builds) {
   const list = Array.isArray(records) ? records : records.data;
   const category = HISTORY_CATEGORIES.findLast((c) => list.some((r) => r.category === c));
   const last = list.findLast((r) => r.category === category);
-  const label = `${last.teamOne} versus ${last.teamTwo}, ${last.leagueName}, ${last.date} ${last.time}`;
+  // The API's own field names; the card's label begins with the two teams.
+  const label = `${last.team_one} versus ${last.team_two}`;
   const samples = await turnAbout(builds, 2, async () => {
     const tab = await newThrottledPage(browser, 1);
     const run = await jumpToHistoryEnd(ORIGIN, tab, label);
