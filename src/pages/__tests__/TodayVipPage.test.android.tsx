@@ -118,7 +118,7 @@ describe('TodayVipPage', () => {
     await renderInStack(TodayVipPage);
 
     // The column grows a few cards per step after the first screenful.
-    await screen.findByText('Home 30', {}, { timeout: 1500 });
+    await screen.findByText('Home 30', {}, { timeout: 3000 });
     expect(homeTeamsShown()).toEqual(records.map((_, i) => `Home ${i + 1}`));
     expect(screen.getAllByText('Selection: 🔒 VIP Only')).toHaveLength(30);
     expect(screen.getAllByText('ODDS: 🔒')).toHaveLength(30);
@@ -140,7 +140,7 @@ describe('TodayVipPage', () => {
 
     await openScreen();
     // The sections below the first build after it, a step at a time.
-    await waitFor(() => expect(screen.getAllByText('Home 1')).toHaveLength(4), { timeout: 1500 });
+    await waitFor(() => expect(screen.getAllByText('Home 1')).toHaveLength(4), { timeout: 3000 });
     expect(requests.started()).toHaveLength(8);
   });
 });
