@@ -118,7 +118,7 @@ describe('TodayVipPage', () => {
     await renderInStack(TodayVipPage);
 
     // The column grows a few cards per step after the first screenful.
-    await screen.findByText('Home 30', {}, { timeout: 3000 });
+    await screen.findByText('Home 30', {}, { timeout: 1500 });
     expect(homeTeamsShown()).toEqual(records.map((_, i) => `Home ${i + 1}`));
     expect(screen.getAllByText('Selection: 🔒 VIP Only')).toHaveLength(30);
     expect(screen.getAllByText('ODDS: 🔒')).toHaveLength(30);
@@ -139,8 +139,9 @@ describe('TodayVipPage', () => {
     expect(screen.queryByText('Home 1')).toBeNull();
 
     await openScreen();
-    // The sections below the first build after it, a step at a time.
-    await waitFor(() => expect(screen.getAllByText('Home 1')).toHaveLength(4), { timeout: 3000 });
+    // The sections below the first build after it, a step at a time. The count, not the elements:
+    // a failed try would print every element's whole React tree, which takes seconds.
+    await waitFor(() => expect(screen.getAllByText('Home 1').length).toBe(4), { timeout: 1500 });
     expect(requests.started()).toHaveLength(8);
   });
 });
