@@ -69,6 +69,20 @@ export function override(request: APIRequestContext, list: string, answer: objec
   return request.put(`/__control/lists/${list}`, { data: answer });
 }
 
+export type TipRecord = { team_one: string; team_two: string; category?: string };
+
+/** The records the sample API serves for a list, looked up without leaving a trace in its log. */
+export async function served(request: APIRequestContext, list: string): Promise<TipRecord[]> {
+  const body = await (await request.get(`/api/${list}`)).json();
+  // The reset that follows keeps this look-up out of the request log.
+  await request.delete('/__control');
+  return Array.isArray(body) ? body : body.data;
+}
+
+/** Today's On VIP's sections, top to bottom: the list each shows and its heading. */
+export const TODAY_LISTS = ['daily-tips', 'htft-tips', 'premium-tips', 'special-tips'];
+export const TODAY_HEADINGS = ['Rollover 2+', 'HT/FT VIP', 'Correct Score VIP', 'Special VIP'];
+
 /** The app's list requests since the last reset, in order. */
 export async function requestedLists(request: APIRequestContext): Promise<string[]> {
   const log: { path: string }[] = await (await request.get('/__control/requests')).json();

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   drawnOpacity,
@@ -7,18 +7,13 @@ import {
   override,
   requestedLists,
   SCREENS,
+  served,
   shownText,
   test,
+  TODAY_HEADINGS,
+  TODAY_LISTS,
+  type TipRecord,
 } from './helpers';
-
-type TipRecord = { team_one: string; team_two: string; category?: string };
-
-async function served(request: APIRequestContext, list: string): Promise<TipRecord[]> {
-  const body = await (await request.get(`/api/${list}`)).json();
-  // The reset that follows keeps this look-up out of the request log.
-  await request.delete('/__control');
-  return Array.isArray(body) ? body : body.data;
-}
 
 const title = (page: Page, text: string) =>
   page.getByRole('heading', { name: text, exact: true }).first();
@@ -200,8 +195,8 @@ test.describe('category pages', () => {
 });
 
 test.describe("Today's On VIP", () => {
-  const lists = ['daily-tips', 'htft-tips', 'premium-tips', 'special-tips'];
-  const headings = ['Rollover 2+', 'HT/FT VIP', 'Correct Score VIP', 'Special VIP'];
+  const lists = TODAY_LISTS;
+  const headings = TODAY_HEADINGS;
 
   test('four sections of masked cards, and no request for draws', async ({ page, request }) => {
     let cards = 0;

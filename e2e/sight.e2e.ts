@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './helpers';
+import { expect, openHome, served, test, TODAY_HEADINGS, TODAY_LISTS } from './helpers';
 
 // Cards run their endless animations only while they are in sight; Today's On VIP builds its
 // column step by step; a card holds texts of any length.
@@ -36,27 +36,15 @@ async function openToday(page: Page, cards: number) {
   await expect(page.getByRole('article')).toHaveCount(cards);
 }
 
-async function servedCount(page: Page, lists: string[]): Promise<string[][]> {
-  return Promise.all(
-    lists.map(async (list) => {
-      const body = await (await page.request.get(`/api/${list}`)).json();
-      const records: { team_one?: string; teamOne?: string }[] = Array.isArray(body)
-        ? body
-        : body.data;
-      return records.map((r) => r.team_one ?? r.teamOne ?? '');
-    }),
-  );
-}
-
-const LISTS = ['daily-tips', 'htft-tips', 'premium-tips', 'special-tips'];
-const HEADINGS = ['Rollover 2+', 'HT/FT VIP', 'Correct Score VIP', 'Special VIP'];
+/** The first team of each record of each list, as the sample API serves them. */
+const teamsOf = (page: Page, lists: string[]) =>
+  Promise.all(lists.map(async (list) => (await served(page.request, list)).map((r) => r.team_one)));
 
 test.describe("Today's On VIP", () => {
   test('only the cards in sight animate; a card out of sight holds its phase until it is back', async ({
     page,
   }) => {
-    const teams = await servedCount(page, LISTS);
-    await page.request.delete('/__control');
+    const teams = await teamsOf(page, TODAY_LISTS);
     await openToday(page, teams.flat().length);
 
     // Every card in sight runs all its animations, every other one none; the footer runs its own.
@@ -86,10 +74,21 @@ test.describe("Today's On VIP", () => {
     expect(await shine.evaluate((el) => el.getAnimations()[0]!.currentTime)).toBe(held);
 
     await page.locator('[role="main"]').evaluate((el) => (el.scrollTop = 0));
+    // The state and the time in one read, so the time is that of the moment it runs again.
+    let resumed = Number.NaN;
     await expect
-      .poll(() => shine.evaluate((el) => el.getAnimations()[0]!.playState))
+      .poll(
+        async () => {
+          const now = await shine.evaluate((el) => {
+            const animation = el.getAnimations()[0]!;
+            return { state: animation.playState, time: animation.currentTime as number };
+          });
+          resumed = now.time;
+          return now.state;
+        },
+        { intervals: [20] },
+      )
       .toBe('running');
-    const resumed = await shine.evaluate((el) => el.getAnimations()[0]!.currentTime as number);
     // Resumed where it stopped: a few frames on, not where the document's clock is.
     expect(resumed - held).toBeGreaterThanOrEqual(0);
     expect(resumed - held).toBeLessThan(250);
@@ -98,8 +97,7 @@ test.describe("Today's On VIP", () => {
   test('holds every card of the four sections in order, and Back while it builds returns at once', async ({
     page,
   }) => {
-    const teams = await servedCount(page, LISTS);
-    await page.request.delete('/__control');
+    const teams = await teamsOf(page, TODAY_LISTS);
     await openToday(page, teams.flat().length);
     // Each heading, then its cards by their first team, top to bottom.
     const column = await page.evaluate(() =>
@@ -111,7 +109,7 @@ test.describe("Today's On VIP", () => {
             : el.getAttribute('aria-label')!.split(' versus ')[0],
       ),
     );
-    expect(column).toEqual(HEADINGS.flatMap((heading, i) => [heading, ...teams[i]!]));
+    expect(column).toEqual(TODAY_HEADINGS.flatMap((heading, i) => [heading, ...teams[i]!]));
 
     // At a phone's speed the column takes a while; Back is answered in the middle of it.
     const cdp = await page.context().newCDPSession(page);

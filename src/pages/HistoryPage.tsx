@@ -20,6 +20,7 @@ import { FadeIn } from '../widgets/FadeIn';
 import { Gradient } from '../widgets/Gradient';
 import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
 import { cardInputsOf, cardsPerScreen, VipCard } from '../widgets/VipCard';
+import { CARD_MARGIN } from '../widgets/cardArtShape';
 import { RowHeights } from '../widgets/rowHeights';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
@@ -199,10 +200,9 @@ function _buildRow(row: HistoryRow, index: number, onLayout: (event: LayoutChang
       </View>
     );
   }
-  const cardShadow = { boxShadow: `0px 3px 8px 0px ${withOpacity(row.section.color, 15)}` };
   return (
     <View onLayout={onLayout} style={styles.cardLine}>
-      <View testID="history-glow" style={[styles.cardBox, cardShadow]} />
+      <View testID="history-glow" style={[styles.cardBox, sectionGlows[row.section.category]]} />
       <VipCard {...cardInputsOf(row.match)} showTip />
     </View>
   );
@@ -226,6 +226,19 @@ function _sectionTitle({ title, icon, color }: HistorySection) {
   );
 }
 
+/** The space above each card of a section, inside the card's own line. */
+const CARD_GAP = 6;
+
+/** Each section's card glow, written once rather than for every card built. */
+const sectionGlows = StyleSheet.create(
+  Object.fromEntries(
+    sections.map(({ category, color }) => [
+      category,
+      { boxShadow: `0px 3px 8px 0px ${withOpacity(color, 15)}` },
+    ]),
+  ),
+);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: rgba(palette.pageBackground) },
   body: { flex: 1 },
@@ -246,15 +259,15 @@ const styles = StyleSheet.create({
   sectionTitleText: { fontSize: 18, fontWeight: '700', letterSpacing: 0.5 },
   spacer: { flex: 1 },
   sectionBar: { width: 40, height: 4, borderRadius: 10 },
-  cardLine: { paddingTop: 6 },
-  // The glow's box lies behind the card on the card's own bounds, inside its margins (16 at the
-  // sides, 10 above and below), so the gaps between cards stay dark.
+  cardLine: { paddingTop: CARD_GAP },
+  // The glow's box lies behind the card on the card's own bounds, inside the margins the card
+  // keeps, so the gaps between cards stay dark.
   cardBox: {
     position: 'absolute',
-    top: 6 + 10,
-    bottom: 10,
-    left: 16,
-    right: 16,
+    top: CARD_GAP + CARD_MARGIN.marginVertical,
+    bottom: CARD_MARGIN.marginVertical,
+    left: CARD_MARGIN.marginHorizontal,
+    right: CARD_MARGIN.marginHorizontal,
     borderRadius: 16,
   },
 });

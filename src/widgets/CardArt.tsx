@@ -8,6 +8,7 @@ import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { GradientBox } from './GradientBox';
 import {
   CARD_BORDER_WIDTH,
+  CARD_MARGIN,
   CARD_RADIUS,
   SHINE_LINE,
   SHINE_STOPS,
@@ -120,8 +121,7 @@ export function ShineArt({ color }: { color: Argb }) {
 
 const styles = StyleSheet.create({
   frame: {
-    marginHorizontal: 16,
-    marginVertical: 10,
+    ...CARD_MARGIN,
     padding: CARD_BORDER_WIDTH,
   },
   content: {

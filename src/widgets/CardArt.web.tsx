@@ -9,6 +9,7 @@ import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { diagonalOn, watchSize } from './Gradient.web';
 import {
   CARD_BORDER_WIDTH,
+  CARD_MARGIN,
   CARD_RADIUS,
   SHINE_LINE,
   SHINE_STOPS,
@@ -174,8 +175,7 @@ const lineStyles = StyleSheet.create(
 
 const styles = StyleSheet.create({
   frame: {
-    marginHorizontal: 16,
-    marginVertical: 10,
+    ...CARD_MARGIN,
     borderRadius: CARD_RADIUS,
     // Skipped while off screen, at the size it last had (or the shortest card's until then).
     contentVisibility: 'auto',

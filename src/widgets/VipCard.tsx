@@ -58,9 +58,7 @@ export function _normalizeStatus(status: string): string {
 
 /** The colour of every tinted part of the card, from the normalised status. */
 export function _getStatusColor(normalizedStatus: string): Argb {
-  if (normalizedStatus === 'won') return palette.statusWon;
-  if (normalizedStatus === 'lost') return palette.statusLost;
-  return palette.statusOther;
+  return TONE_COLORS[toneOf(normalizedStatus)];
 }
 
 function toneOf(normalizedStatus: string): Tone {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ShownWatch } from '../platform/motionTypes';
-import { palette, withOpacity, type Argb } from '../theme/colors';
+import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
 
 /** The three looks a card takes, by its normalised status. */
 export type Tone = 'won' | 'lost' | 'other';
@@ -19,7 +19,11 @@ export const TONES = Object.keys(TONE_COLORS) as Tone[];
 
 /** The line behind the names: transparent, the status colour at 60 %, transparent. */
 export const teamsLineColors = (tone: Tone) =>
-  ['rgba(0, 0, 0, 0)', withOpacity(TONE_COLORS[tone], 60), 'rgba(0, 0, 0, 0)'] as const;
+  [
+    rgba(palette.transparent),
+    withOpacity(TONE_COLORS[tone], 60),
+    rgba(palette.transparent),
+  ] as const;
 
 export const VS_FONT_SIZE = 15.5;
 export const VS_LETTER_SPACING = 1.5;
@@ -35,6 +39,8 @@ export type CardFaceProps = {
 
 export const CARD_BORDER_WIDTH = 1.2;
 export const CARD_RADIUS = 26;
+/** The room a card keeps around itself in a list: 16 at the sides, 10 above and below. */
+export const CARD_MARGIN = { marginHorizontal: 16, marginVertical: 10 } as const;
 
 /**
  * The shine band on its carrier, 2.5 times the card's height and starting 1.5 heights above it:

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
+import { screens } from '../../navigation/routes';
 import {
   phoneMetrics,
   renderInStack,
@@ -8,11 +8,6 @@ import {
   watchRequests,
 } from '../../testing/screenHarness';
 import { tipsServerForThisFile } from '../../testing/tipsServer';
-import { CsPage, DrawsPage, FreePage, HtftPage, RolloverPage, SpecialPage } from '../CategoryPage';
-import { HistoryPage } from '../HistoryPage';
-import { TodayVipPage } from '../TodayVipPage';
-import { VipHomePage } from '../VipHomePage';
-import { VipPage } from '../VipPage';
 
 jest.mock(
   '../../config',
@@ -26,21 +21,10 @@ const NOTICE = '© Korvanta Tips. All rights reserved.';
 /** The footer's own space under its notice, all that lies below it where no bar covers the edge. */
 const NOTICE_BOTTOM = 14;
 
-const screens: [string, ComponentType][] = [
-  ['VipHomePage', VipHomePage],
-  ['VipPage', VipPage],
-  ['FreePage', FreePage],
-  ['RolloverPage', RolloverPage],
-  ['HtftPage', HtftPage],
-  ['DrawsPage', DrawsPage],
-  ['CsPage', CsPage],
-  ['SpecialPage', SpecialPage],
-  ['HistoryPage', HistoryPage],
-  ['TodayVipPage', TodayVipPage],
-];
 const bare = { ...phoneMetrics, insets: { ...phoneMetrics.insets, bottom: 0 } };
 
-describe.each(screens)('%s', (_name, Page) => {
+// Every route's screen: a screen added to the route table is held to this too.
+describe.each(Object.entries(screens))('%s', (_name, Page) => {
   test.each([
     ['a three-button navigation bar', phoneMetrics],
     ['a bare bottom edge', bare],

@@ -34,22 +34,17 @@ describe('notifications through notifee', () => {
     });
     clock.mockRestore();
     // Made at the initialisation, and again with the display in case the first attempt failed.
-    expect(createChannel.mock.calls).toHaveLength(2);
-    expect(createChannel.mock.calls[1]).toEqual(createChannel.mock.calls[0]);
-    expect(createChannel.mock.calls.slice(0, 1)).toEqual([
-      [
-        {
-          id: 'pushnotificationapp',
-          name: 'pushnotificationappchannel',
-          importance: AndroidImportance.HIGH,
-          badge: true,
-          sound: 'default',
-          vibration: true,
-          lights: false,
-          bypassDnd: false,
-        },
-      ],
-    ]);
+    const channel = {
+      id: 'pushnotificationapp',
+      name: 'pushnotificationappchannel',
+      importance: AndroidImportance.HIGH,
+      badge: true,
+      sound: 'default',
+      vibration: true,
+      lights: false,
+      bypassDnd: false,
+    };
+    expect(createChannel.mock.calls).toEqual([[channel], [channel]]);
     expect(displayNotification.mock.calls).toEqual([
       [
         {

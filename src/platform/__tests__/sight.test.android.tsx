@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import { VipCard, type VipCardProps } from '../../widgets/VipCard';
+import { MatchModel } from '../../models/MatchModel';
+import { tipRecord } from '../../testing/tipsServer';
+import { cardInputsOf, VipCard } from '../../widgets/VipCard';
 import { SightArea, useListSight, useScrollSight } from '../sight';
 
-const card: VipCardProps = {
-  teamOne: 'Arsenal',
-  teamTwo: 'Chelsea',
-  leagueName: 'Premier League',
-  tipsName: 'Over 2.5 Goals',
-  oddsValue: '1.85',
-  time: '18:30',
-  date: '2025-05-12',
-  status: 'pending',
-  results: '',
+// A pending card runs all three endless animations.
+const card = {
+  ...cardInputsOf(MatchModel.fromJson(tipRecord(1, { status: 'pending' }))),
   showTip: true,
 };
 const hidden = { includeHiddenElements: true };
@@ -77,9 +72,7 @@ describe('cards out of sight pause their animations', () => {
 
   test('in a ScrollView, by its offset and where the cards were laid out', () => {
     render(<CardColumn count={3} />);
-    const frames = screen
-      .getAllByRole('article', hidden)
-      .map((article) => article.parent!.parent!);
+    const frames = screen.getAllByRole('article', hidden).map((article) => article.parent!.parent!);
     const faces = frames.map((f) => {
       let el = f;
       while (!el.props.onLayout) el = el.parent!;
@@ -90,7 +83,10 @@ describe('cards out of sight pause their animations', () => {
     fireEvent(column, 'layout', layout(0, 300));
     expect(playStates()).toEqual([running, running, paused]);
     fireEvent.scroll(column, {
-      nativeEvent: { contentOffset: { x: 0, y: 350 }, layoutMeasurement: { width: 380, height: 300 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 350 },
+        layoutMeasurement: { width: 380, height: 300 },
+      },
     });
     expect(playStates()).toEqual([paused, running, running]);
   });
