@@ -12,8 +12,8 @@ const {
   notifeeMavenRepo,
   withoutUnusedNotifeeComponents,
 } = require('./plugins/withoutUnusedNotifeeComponents');
-const { tipsApiBaseUrlOf } = require('./src/tipsApiUrl');
-const { tipsNoProgressLimitOf } = require('./src/tipsNoProgressLimit');
+const { tipsApiBaseUrlOf } = require('./src/config/tipsApiUrl');
+const { tipsNoProgressLimitOf } = require('./src/config/tipsNoProgressLimit');
 
 const DEVELOPMENT_SERVICES_FILE = './google-services.dev.json';
 

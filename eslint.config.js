@@ -18,6 +18,12 @@ const platformOnly = {
   message: 'Platform services are reached through their adapter in src/platform/.',
 };
 
+const shellOnly = {
+  regex: '^(\\.{1,2}/)+app(/|$)',
+  message:
+    'src/app/ is the shell, which imports every screen; open a screen by name through src/navigation/navigation.ts.',
+};
+
 module.exports = defineConfig([
   { ignores: ['**/*.json', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/'] },
   expoConfig,
@@ -30,32 +36,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // The route table imports every screen, so nothing a screen imports may import it back.
-    files: [
-      'src/pages/**',
-      'src/widgets/**',
-      'src/navigation/navigation.ts',
-      'src/navigation/linking.ts',
-    ],
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            platformOnly,
-            {
-              group: ['**/navigation/routes', './routes'],
-              message: 'Screens open routes by name through src/navigation/navigation.ts.',
-            },
-          ],
-        },
-      ],
-    },
+    // The shell knows every screen; nothing below it may import it back, so the dependencies run
+    // one way: app -> pages -> widgets and navigation -> platform.
+    files: ['src/**'],
+    ignores: ['src/app/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformOnly, shellOnly] }] },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: [shellOnly] }] },
   },
   {
     files: ['src/platform/**/*.web.*'],
@@ -64,6 +53,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            shellOnly,
             { group: ['react-native-reanimated'], message: 'The web build runs no Reanimated.' },
           ],
         },

@@ -60,8 +60,3 @@ export function push(name: RouteName): boolean {
   navigationRef.dispatch(StackActions.push(name));
   return true;
 }
-
-/** Pops the top screen, if there is one above the home screen. */
-export function pop(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}

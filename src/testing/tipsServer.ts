@@ -1,7 +1,7 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { tipsNoProgressLimitOf } from '../tipsNoProgressLimit';
+import { tipsNoProgressLimitOf } from '../config/tipsNoProgressLimit';
 
 /** What one list answers: a JSON value (or raw text) with a status, or nothing until released. */
 export type ListAnswer = { status?: number; json?: unknown; text?: string; hold?: boolean };

@@ -1,7 +1,7 @@
 /**
  * The benchmark compares a page with the widgets' endless animations against the same page
- * without them. Only the development gallery turns them off, before it renders anything; the app
- * itself never touches this.
+ * without them. Only the web build's development entry turns them off (`animations=off`), before
+ * anything renders; the app itself never touches this.
  */
 let animationsOn = true;
 

@@ -7,13 +7,13 @@ import { getConfig } from '@expo/config';
 import { AndroidConfig, compileModsAsync, type ModConfig } from '@expo/config-plugins';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 
-import { setLeftToRightOnly } from '../../plugins/withLeftToRightOnly';
-import { withNoBackups } from '../../plugins/withNoBackups';
-import { setUploadSigning } from '../../plugins/withStoreRelease';
-import { setUncachedHttp } from '../../plugins/withUncachedHttp';
-import { CHANNEL } from '../notifications/LocalNotificationService';
+import { setLeftToRightOnly } from '../../../plugins/withLeftToRightOnly';
+import { withNoBackups } from '../../../plugins/withNoBackups';
+import { setUploadSigning } from '../../../plugins/withStoreRelease';
+import { setUncachedHttp } from '../../../plugins/withUncachedHttp';
+import { CHANNEL } from '../../notifications/LocalNotificationService';
 
-const root = path.resolve(__dirname, '../..');
+const root = path.resolve(__dirname, '../../..');
 const uploadKeySettings = [
   'ANDROID_UPLOAD_KEYSTORE',
   'ANDROID_UPLOAD_KEYSTORE_PASSWORD',
@@ -636,7 +636,7 @@ describe('the tips API base URL, when a bundle is built', () => {
     const saved = process.env.EXPO_PUBLIC_TIPS_API_URL;
     process.env.EXPO_PUBLIC_TIPS_API_URL = url;
     try {
-      jest.isolateModules(() => jest.requireActual('../config'));
+      jest.isolateModules(() => jest.requireActual('..'));
     } catch (error) {
       return (error as Error).message;
     } finally {

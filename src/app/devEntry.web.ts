@@ -3,17 +3,17 @@
 // animations with `animations=off` (the benchmarks' baseline).
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../navigation/navigation';
-import { screens } from '../navigation/routes';
+import { paths, type RouteName } from '../navigation/navigation';
 import { setAnimationsEnabled } from '../widgets/animationSwitch';
 
 import { Gallery } from './Gallery';
 
 export function devEntry(): { gallery?: ComponentType; initialRoute?: RouteName } {
   const params = new URLSearchParams(globalThis.location?.search ?? '');
+  // Before anything renders: a widget reads the switch when it first draws.
   if (params.get('animations') === 'off') setAnimationsEnabled(false);
   if (params.has('gallery')) return { gallery: Gallery };
   const screen = params.get('screen');
-  if (screen && screen in screens) return { initialRoute: screen as RouteName };
+  if (screen && Object.hasOwn(paths, screen)) return { initialRoute: screen as RouteName };
   return {};
 }

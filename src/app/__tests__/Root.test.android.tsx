@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { AuthorizationStatus } from '../platform/messagingTypes';
+import type { AuthorizationStatus } from '../../platform/messagingTypes';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('../platform/messaging', () => ({
+jest.mock('../../platform/haptics', () => ({ lightImpact: jest.fn() }));
+jest.mock('../../platform/messaging', () => ({
   messaging: jest.requireActual('./startupFakes').fakeMessaging,
 }));
-jest.mock('../platform/localNotifications', () => ({
+jest.mock('../../platform/localNotifications', () => ({
   localNotifications: jest.requireActual('./startupFakes').fakeNotifications,
 }));
-jest.mock('../platform/log', () => ({
+jest.mock('../../platform/log', () => ({
   debugLog: jest.requireActual('./startupFakes').fakeDebugLog,
 }));
 

@@ -1,17 +1,17 @@
-import { messagingAppOptions } from '../config';
+import { messagingAppOptions } from '../../config';
+import { firebaseMessagingBackgroundHandler } from '../../notifications/pushHandlers';
+import type { AuthorizationStatus } from '../../platform/messagingTypes';
 import { main } from '../main';
-import { firebaseMessagingBackgroundHandler } from '../notifications/pushHandlers';
-import type { AuthorizationStatus } from '../platform/messagingTypes';
 
 import { calls, fakeMessaging, fakeNotifications, resetFakes } from './startupFakes';
 
-jest.mock('../platform/messaging', () => ({
+jest.mock('../../platform/messaging', () => ({
   messaging: jest.requireActual('./startupFakes').fakeMessaging,
 }));
-jest.mock('../platform/localNotifications', () => ({
+jest.mock('../../platform/localNotifications', () => ({
   localNotifications: jest.requireActual('./startupFakes').fakeNotifications,
 }));
-jest.mock('../platform/log', () => ({
+jest.mock('../../platform/log', () => ({
   debugLog: jest.requireActual('./startupFakes').fakeDebugLog,
 }));
 

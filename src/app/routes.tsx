@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../navigation/navigation';
 import {
   CsPage,
   DrawsPage,
@@ -13,7 +14,6 @@ import { TodayVipPage } from '../pages/TodayVipPage';
 import { VipHomePage } from '../pages/VipHomePage';
 import { VipPage } from '../pages/VipPage';
 
-import type { RouteName } from './navigation';
 
 /** The screen of every route, in the order of the route table. */
 export const screens = {

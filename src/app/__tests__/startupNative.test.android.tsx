@@ -6,8 +6,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../platform/haptics', () => ({ lightImpact: jest.fn() }));
-jest.mock('../platform/log', () => ({ debugLog: jest.fn() }));
+jest.mock('../../platform/haptics', () => ({ lightImpact: jest.fn() }));
+jest.mock('../../platform/log', () => ({ debugLog: jest.fn() }));
 // The app's comings and goings, told to every listener as React Native would.
 const mockAppStateListeners = new Set<(state: AppStateStatus) => void>();
 jest.mock('react-native/Libraries/AppState/AppState', () => ({
@@ -46,8 +46,8 @@ const sharedModules = ['react', 'react/jsx-runtime', 'react-test-renderer'].map(
 function loadApp(notifee: () => unknown) {
   let app!: {
     main: typeof import('../main');
-    pushHandlers: typeof import('../notifications/pushHandlers');
-    service: typeof import('../notifications/LocalNotificationService');
+    pushHandlers: typeof import('../../notifications/pushHandlers');
+    service: typeof import('../../notifications/LocalNotificationService');
     firebase: jest.Mocked<typeof import('@react-native-firebase/messaging')>;
     log: jest.Mock;
   };
@@ -56,10 +56,10 @@ function loadApp(notifee: () => unknown) {
     jest.doMock('@notifee/react-native', notifee);
     app = {
       main: jest.requireActual('../main'),
-      pushHandlers: jest.requireActual('../notifications/pushHandlers'),
-      service: jest.requireActual('../notifications/LocalNotificationService'),
+      pushHandlers: jest.requireActual('../../notifications/pushHandlers'),
+      service: jest.requireActual('../../notifications/LocalNotificationService'),
       firebase: jest.requireMock('@react-native-firebase/messaging'),
-      log: jest.requireMock('../platform/log').debugLog,
+      log: jest.requireMock('../../platform/log').debugLog,
     };
   });
   return app;

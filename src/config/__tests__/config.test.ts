@@ -1,4 +1,4 @@
-import { validateBaseUrl, validateNoProgressLimit } from '../config';
+import { validateBaseUrl, validateNoProgressLimit } from '..';
 
 describe('validateBaseUrl', () => {
   test.each([
@@ -62,7 +62,7 @@ describe('config at start', () => {
     else process.env.EXPO_PUBLIC_TIPS_API_URL = value;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load reads the setting again
-      expect((require('../config') as typeof import('../config')).tipsApiBaseUrl).toBe(expected);
+      expect((require('..') as typeof import('..')).tipsApiBaseUrl).toBe(expected);
     });
   });
 
@@ -75,7 +75,7 @@ describe('config at start', () => {
         jest.isolateModules(() => {
           limits.push(
             // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load reads the setting again
-            (require('../config') as typeof import('../config')).tipsNoProgressLimitMs,
+            (require('..') as typeof import('..')).tipsNoProgressLimitMs,
           );
         });
       }
@@ -89,7 +89,7 @@ describe('config at start', () => {
     process.env.EXPO_PUBLIC_TIPS_API_URL = 'http://tips.korvanta.example/api';
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load reads the setting again
-      expect(() => require('../config')).toThrow('EXPO_PUBLIC_TIPS_API_URL must use https');
+      expect(() => require('..')).toThrow('EXPO_PUBLIC_TIPS_API_URL must use https');
     });
   });
 });

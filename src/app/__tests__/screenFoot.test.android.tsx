@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { screens } from '../../navigation/routes';
 import {
   phoneMetrics,
   renderInStack,
@@ -8,6 +7,7 @@ import {
   watchRequests,
 } from '../../testing/screenHarness';
 import { tipsServerForThisFile } from '../../testing/tipsServer';
+import { screens } from '../routes';
 
 jest.mock(
   '../../config',

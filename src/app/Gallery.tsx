@@ -5,13 +5,9 @@ import { palette, rgba, withOpacity } from '../theme/colors';
 import { AppFooter } from '../widgets/AppFooter';
 import { GlowButton } from '../widgets/GlowButton';
 import { VipCard, type VipCardProps } from '../widgets/VipCard';
-import { setAnimationsEnabled } from '../widgets/animationSwitch';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
-const params = new URLSearchParams(globalThis.location?.search ?? '');
-// Read once, before any widget renders: the benchmark's baseline is this page without animations.
-setAnimationsEnabled(params.get('animations') !== 'off');
-const benchCards = Number(params.get('cards') ?? 0);
+const benchCards = Number(new URLSearchParams(globalThis.location?.search ?? '').get('cards') ?? 0);
 
 const base: VipCardProps = {
   teamOne: 'Arsenal',

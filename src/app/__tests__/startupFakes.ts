@@ -1,5 +1,5 @@
-import type { LocalNotification } from '../platform/localNotificationsTypes';
-import type { AuthorizationStatus, PushMessage } from '../platform/messagingTypes';
+import type { LocalNotification } from '../../platform/localNotificationsTypes';
+import type { AuthorizationStatus, PushMessage } from '../../platform/messagingTypes';
 
 /** Every platform service start-up touches writes to this one log, so tests see their order. */
 export const calls: string[] = [];

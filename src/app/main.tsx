@@ -1,15 +1,16 @@
 import { useSyncExternalStore } from 'react';
 
-import { MyApp } from './MyApp';
-import { messagingAppOptions } from './config';
-import { LocalNotificationService } from './notifications/LocalNotificationService';
+import { messagingAppOptions } from '../config';
+import { LocalNotificationService } from '../notifications/LocalNotificationService';
 import {
   firebaseMessagingBackgroundHandler,
   handlePushNotification,
-} from './notifications/pushHandlers';
-import { debugLog } from './platform/log';
-import { messaging } from './platform/messaging';
-import type { AuthorizationStatus, PermissionSettings } from './platform/messagingTypes';
+} from '../notifications/pushHandlers';
+import { debugLog } from '../platform/log';
+import { messaging } from '../platform/messaging';
+import type { AuthorizationStatus, PermissionSettings } from '../platform/messagingTypes';
+
+import { MyApp } from './MyApp';
 
 export const PERMISSION_SETTINGS: PermissionSettings = {
   alert: true,

@@ -12,16 +12,17 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { devEntry } from './dev/devEntry';
-import { linking, openLoadedAddress, startingState } from './navigation/linking';
+import { linking, openLoadedAddress, startingState } from '../navigation/linking';
 import {
   navigationRef,
   onNavigationStateChange,
   type RootStackParamList,
-} from './navigation/navigation';
-import { screens } from './navigation/routes';
-import { LightStatusBar } from './platform/statusBar';
-import { navigationColors } from './theme/theme';
+} from '../navigation/navigation';
+import { LightStatusBar } from '../platform/statusBar';
+import { navigationColors } from '../theme/theme';
+
+import { devEntry } from './devEntry';
+import { screens } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
