@@ -6,6 +6,7 @@ import { push } from '../navigation/navigation';
 import type { LineIconCode } from '../platform/icons';
 import { LineIcon } from '../platform/icons';
 import { palette, rgba, type Argb } from '../theme/colors';
+import { TOOLBAR_HEIGHT } from '../theme/sizes';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { GlowButton } from '../widgets/GlowButton';
@@ -29,7 +30,6 @@ const quickActions: readonly QuickAction[] = [
   { icon: 60405, label: "Today's On VIP", accent: palette.purpleAccent, target: 'TodayVipPage' },
 ];
 
-const TOOLBAR_HEIGHT = 56;
 const amber = rgba(palette.amberAccent);
 const cardGradient = [rgba(palette.cardGradientStart), rgba(palette.cardGradientEnd)] as const;
 const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };

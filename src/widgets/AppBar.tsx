@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StandardIcon } from '../platform/icons';
 import { palette, rgba, type Argb } from '../theme/colors';
+import { TOOLBAR_HEIGHT } from '../theme/sizes';
 import { theme } from '../theme/theme';
 
 type AppBarProps = {
@@ -14,9 +15,6 @@ type AppBarProps = {
   boxShadow?: string;
   testID?: string;
 };
-
-/** Material's standard toolbar height, below the status bar. */
-const TOOLBAR_HEIGHT = 56;
 
 /**
  * The app bar of a pushed screen: a centred one-line title and a back arrow that pops the screen.
