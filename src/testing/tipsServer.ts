@@ -12,7 +12,10 @@ export type TipsServer = {
   /** The list names requested since the last reset, in the order the requests arrived. */
   requested: string[];
   answer(list: string, answer: ListAnswer): void;
-  /** Sends the answers held back so far for a list, as it is now configured. */
+  /**
+   * Sends the answers held back so far for a list, each as the list was configured when its
+   * request came: a request held and then outrun by a later one still gets the answer it was due.
+   */
   release(list: string): void;
   reset(): void;
   close(): Promise<void>;
@@ -24,11 +27,11 @@ export type TipsServer = {
  */
 export async function startTipsServer(): Promise<TipsServer> {
   const answers = new Map<string, ListAnswer>();
-  const held = new Map<string, ServerResponse[]>();
+  const held = new Map<string, [ServerResponse, ListAnswer][]>();
   const requested: string[] = [];
 
-  const send = (list: string, response: ServerResponse) => {
-    const { status = 200, json = [], text } = answers.get(list) ?? {};
+  const send = (response: ServerResponse, answer: ListAnswer = {}) => {
+    const { status = 200, json = [], text } = answer;
     response.setHeader('Content-Type', 'application/json; charset=utf-8');
     response.writeHead(status).end(text ?? JSON.stringify(json));
   };
@@ -36,8 +39,9 @@ export async function startTipsServer(): Promise<TipsServer> {
   const server = createServer((request, response) => {
     const list = (request.url ?? '').replace(/^\/api\//, '');
     requested.push(list);
-    if (answers.get(list)?.hold) held.set(list, [...(held.get(list) ?? []), response]);
-    else send(list, response);
+    const answer = answers.get(list);
+    if (answer?.hold) held.set(list, [...(held.get(list) ?? []), [response, answer]]);
+    else send(response, answer);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -50,7 +54,7 @@ export async function startTipsServer(): Promise<TipsServer> {
       const waiting = held.get(list) ?? [];
       held.delete(list);
       answers.set(list, { ...answers.get(list), hold: false });
-      for (const response of waiting) send(list, response);
+      for (const [response, answer] of waiting) send(response, answer);
     },
     reset() {
       answers.clear();

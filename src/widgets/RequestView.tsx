@@ -19,9 +19,9 @@ const WAITING: Pending<never> = { state: 'waiting' };
 
 /**
  * Follows one request for the life of the screen. `start` is called once per mount, in the first
- * render; a new `start` on a later render never refetches, and a result that arrives after the
- * screen is gone is dropped. The promise lives in a ref so StrictMode's second render and effect
- * replay follow the request already running instead of starting another.
+ * render; a new `start` on a later render never refetches. The promise lives in a ref so
+ * StrictMode's second render and effect replay follow the request already running instead of
+ * starting another.
  */
 export function usePending<T>(start: () => Promise<T>): Pending<T> {
   const [pending, setPending] = useState<Pending<T>>(WAITING);
@@ -30,14 +30,12 @@ export function usePending<T>(start: () => Promise<T>): Pending<T> {
   // request is then on its way while the screen is still being rendered, committed and painted.
   request.current ??= start();
   useEffect(() => {
-    let mounted = true;
+    // No check that the screen is still there: React drops an update to a screen that is gone,
+    // and a screen opened again is a new mount with a request and a state of its own.
     request.current!.then(
-      (value) => mounted && setPending({ state: 'done', value }),
-      (error: unknown) => mounted && setPending({ state: 'failed', error }),
+      (value) => setPending({ state: 'done', value }),
+      (error: unknown) => setPending({ state: 'failed', error }),
     );
-    return () => {
-      mounted = false;
-    };
   }, []);
   return pending;
 }

@@ -4,12 +4,9 @@ import type { ComponentType } from 'react';
 import {
   asWritten,
   homeTeamsShown,
-  leaveScreen,
-  openScreen,
   paintedAncestor,
   renderInStack,
   showWholeList,
-  watchRequests,
 } from '../../testing/screenHarness';
 import { tipRecord, tipsServerForThisFile } from '../../testing/tipsServer';
 import { CsPage, DrawsPage, FreePage, HtftPage, RolloverPage, SpecialPage } from '../CategoryPage';
@@ -93,27 +90,5 @@ describe('FreePage', () => {
     await showWholeList();
     expect(screen.getByText(/Home 2/)).toBeTruthy();
     expect(screen.getAllByText(/VS/)).toHaveLength(2);
-  });
-
-  test('leaving while the request runs drops its result; opening again fetches again', async () => {
-    const requests = watchRequests();
-    server.answer('sure-tips', { hold: true, json: [tipRecord(1)] });
-    await renderInStack(FreePage);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-
-    await leaveScreen();
-    expect(screen.getByText('Open screen')).toBeTruthy();
-    server.release('sure-tips');
-    await requests.ended();
-
-    expect(console.error).not.toHaveBeenCalled();
-    expect(console.warn).not.toHaveBeenCalled();
-    expect(screen.queryByText(/Home 1/)).toBeNull();
-
-    await openScreen();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(await screen.findByText(/Home 1/)).toBeTruthy();
-    expect(server.requested).toEqual(['sure-tips', 'sure-tips']);
-    expect(requests.started()).toEqual(['fetchFreeMatches', 'fetchFreeMatches']);
   });
 });

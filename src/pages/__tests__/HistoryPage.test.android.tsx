@@ -4,8 +4,6 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { MatchModel } from '../../models/MatchModel';
 import {
   asWritten,
-  leaveScreen,
-  openScreen,
   paintedAncestor,
   renderInStack,
   showWholeList,
@@ -133,24 +131,6 @@ describe('HistoryPage', () => {
       fontSize: 16,
     });
     expect(outline()).toEqual([]);
-  });
-
-  test('leaving while the request runs drops its result; opening again fetches again', async () => {
-    const requests = watchRequests();
-    server.answer(HISTORY, { hold: true, json: [inCategory(1, 'daily')] });
-    await renderInStack(HistoryPage);
-
-    await leaveScreen();
-    server.release(HISTORY);
-    await requests.ended();
-    expect(console.error).not.toHaveBeenCalled();
-    expect(console.warn).not.toHaveBeenCalled();
-    expect(screen.getByText('Open screen')).toBeTruthy();
-    expect(screen.queryByText('Home 1')).toBeNull();
-
-    await openScreen();
-    expect(await screen.findByText('Home 1')).toBeTruthy();
-    expect(requests.started()).toEqual(['fetchHistoryMatches', 'fetchHistoryMatches']);
   });
 
   test('grouping a year of history keeps every known record once, in the order received', () => {

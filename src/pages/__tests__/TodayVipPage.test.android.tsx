@@ -1,9 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import {
   homeTeamsShown,
-  leaveScreen,
-  openScreen,
   paintedAncestor,
   renderInStack,
   watchRequests,
@@ -123,25 +121,5 @@ describe('TodayVipPage', () => {
     expect(screen.getAllByText('Selection: 🔒 VIP Only')).toHaveLength(30);
     expect(screen.getAllByText('ODDS: 🔒')).toHaveLength(30);
     expect(screen.queryByText(/Over 2\.5|1\.85/)).toBeNull();
-  });
-
-  test('leaving while the requests run drops their results; opening again asks again', async () => {
-    const requests = watchRequests();
-    for (const list of lists) server.answer(list, { hold: true, json: [tipRecord(1)] });
-    await renderInStack(TodayVipPage);
-
-    await leaveScreen();
-    for (const list of lists) server.release(list);
-    await requests.ended();
-    expect(console.error).not.toHaveBeenCalled();
-    expect(console.warn).not.toHaveBeenCalled();
-    expect(screen.getByText('Open screen')).toBeTruthy();
-    expect(screen.queryByText('Home 1')).toBeNull();
-
-    await openScreen();
-    // The sections below the first build after it, a step at a time. The count, not the elements:
-    // a failed try would print every element's whole React tree, which takes seconds.
-    await waitFor(() => expect(screen.getAllByText('Home 1').length).toBe(4), { timeout: 1500 });
-    expect(requests.started()).toHaveLength(8);
   });
 });

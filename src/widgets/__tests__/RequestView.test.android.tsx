@@ -40,12 +40,30 @@ describe('usePending', () => {
     },
   );
 
-  test('a result arriving after unmount is dropped without a warning', async () => {
-    const request = deferred<string>();
-    const { result, unmount } = renderHook(() => usePending(() => request.promise));
-    unmount();
-    await act(async () => request.resolve('late'));
-    expect(result.current).toEqual({ state: 'waiting' });
-    expect(console.error).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['value', (d: ReturnType<typeof deferred<string>>) => d.resolve('old')],
+    ['failure', (d: ReturnType<typeof deferred<string>>) => d.reject('old')],
+  ])(
+    "mounted again, it shows its own result, not the first mount's %s that arrives last",
+    async (_case, settleFirst) => {
+      const first = deferred<string>();
+      const second = deferred<string>();
+      // One start function for both mounts, as a screen passes its fetch operation.
+      const start = jest
+        .fn()
+        .mockReturnValueOnce(first.promise)
+        .mockReturnValueOnce(second.promise);
+      renderHook(() => usePending<string>(start), { wrapper: StrictMode }).unmount();
+
+      const reopened = renderHook(() => usePending<string>(start), { wrapper: StrictMode });
+      expect(reopened.result.current).toEqual({ state: 'waiting' });
+      await act(async () => second.resolve('new'));
+      expect(reopened.result.current).toEqual({ state: 'done', value: 'new' });
+
+      await act(async () => settleFirst(first));
+      expect(reopened.result.current).toEqual({ state: 'done', value: 'new' });
+      expect(start).toHaveBeenCalledTimes(2);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
 });
