@@ -9,6 +9,7 @@ import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
 import { cardInputsOf, cardsPerScreen, VipCard } from '../widgets/VipCard';
+import { keyByPosition } from '../widgets/listKeys';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
 type Category = {
@@ -79,8 +80,7 @@ function CategoryPage({ category }: { category: Category }) {
               {...scrollAreaProps}
               {...sight.listProps}
               data={matches}
-              // The list is never replaced or reordered, so a record's position is its identity.
-              keyExtractor={(_, index) => String(index)}
+              keyExtractor={keyByPosition}
               renderItem={({ item, index }) =>
                 sight.row(index, <VipCard {...cardInputsOf(item)} showTip />)
               }

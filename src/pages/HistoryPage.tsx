@@ -21,6 +21,7 @@ import { Gradient } from '../widgets/Gradient';
 import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
 import { cardInputsOf, cardsPerScreen, VipCard } from '../widgets/VipCard';
 import { CARD_MARGIN } from '../widgets/cardArtShape';
+import { keyByPosition } from '../widgets/listKeys';
 import { RowHeights } from '../widgets/rowHeights';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
@@ -139,8 +140,7 @@ function HistoryList({ rows, batch, sight }: HistoryListProps) {
       ref={list}
       testID="history-list"
       data={rows}
-      // The list is never replaced or reordered, so a line's position is its identity.
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyByPosition}
       getItemLayout={(_, index) => heights.layoutOf(index)}
       renderItem={({ item, index }) =>
         sight.row(index, <HistoryLine row={item} index={index} noteHeight={noteHeight} />)

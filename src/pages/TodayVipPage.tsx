@@ -12,6 +12,7 @@ import { FadeIn } from '../widgets/FadeIn';
 import { RequestView, Spinner, usePending, type Pending } from '../widgets/RequestView';
 import { cardInputsOf, cardsPerScreen, VipCard } from '../widgets/VipCard';
 import { useBuildQueue, type BuildQueue } from '../widgets/buildQueue';
+import { keyByPosition } from '../widgets/listKeys';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
 /** Today's lists of four VIP categories on one screen, tips and odds masked. Draws has no section. */
@@ -99,8 +100,7 @@ function SectionCards({ records, build, order }: SectionProps) {
   return (
     <SightArea sight={build.sight}>
       {records.slice(0, built).map((match, index) => (
-        // The list is never replaced or reordered, so a record's position is its identity.
-        <MaskedCard key={index} match={match} />
+        <MaskedCard key={keyByPosition(match, index)} match={match} />
       ))}
     </SightArea>
   );
