@@ -46,9 +46,10 @@ const screens: Record<string, Screen> = {
   },
 };
 
-describe.each(Object.entries(screens))('%s left while loading and opened again', (_n, s) => {
+describe.each(Object.entries(screens))('%s left while loading and opened again', (_name, s) => {
+  const { Page, lists, record } = s;
+
   test('shows the new answer, and keeps it when the old one arrives last', async () => {
-    const { Page, lists, record } = s;
     const requests = watchRequests();
     for (const [list] of lists) server.answer(list, { hold: true, json: [record(1)] });
     await renderInStack(Page);
