@@ -68,7 +68,6 @@ export function VipHomePage() {
     </View>
   );
 
-
   const _buildQuickActions = () => (
     <View style={styles.quickActions}>
       {quickActions.map((a) => (
