@@ -1,5 +1,6 @@
 import { tipsApiBaseUrl } from '../config';
-import { describeJson, MatchModel } from '../models/MatchModel';
+import { describeJson, isJsonObject } from '../models/json';
+import { MatchModel } from '../models/MatchModel';
 import { httpGet } from '../platform/http';
 
 import { AppException } from './AppException';
@@ -81,8 +82,4 @@ function findList(value: unknown): unknown[] {
     );
   }
   return data;
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
