@@ -1,4 +1,4 @@
-/** What the tips client needs of a response: the status, the content type and the body bytes. */
+/** What a caller needs of a response: the status, the content type and the body bytes. */
 export type HttpResponse = {
   status: number;
   contentType: string | null;
