@@ -23,7 +23,8 @@ type QuickAction = {
   target: 'FreePage' | 'VipPage' | 'HistoryPage' | 'TodayVipPage';
 };
 
-const quickActions: readonly QuickAction[] = [
+/** The home page's glow buttons, top to bottom. */
+export const quickActions: readonly QuickAction[] = [
   { icon: 59863, label: 'Free Tips', accent: palette.greenAccent, target: 'FreePage' },
   { icon: 59775, label: 'VIP Picks', accent: palette.amberAccent, target: 'VipPage' },
   { icon: 60002, label: 'History', accent: palette.cyanAccent, target: 'HistoryPage' },
@@ -70,15 +71,8 @@ export function VipHomePage() {
 
   const _buildQuickActions = () => (
     <View style={styles.quickActions}>
-      {quickActions.map((a) => (
-        <GlowButton
-          key={a.label}
-          variant="home"
-          icon={a.icon}
-          label={a.label}
-          accent={a.accent}
-          onPress={() => push(a.target)}
-        />
+      {quickActions.map(({ target, ...button }) => (
+        <GlowButton key={button.label} variant="home" {...button} onPress={() => push(target)} />
       ))}
     </View>
   );

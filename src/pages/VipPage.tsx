@@ -19,7 +19,8 @@ type CategoryButton = {
   page: RouteName;
 };
 
-const categories: readonly CategoryButton[] = [
+/** The hub's buttons, top to bottom. */
+export const hubCategories: readonly CategoryButton[] = [
   {
     title: 'Rollover 2+ Odds',
     subtitle: 'Daily guaranteed 2+ odds picks',
@@ -85,15 +86,13 @@ export function VipPage() {
           style={styles.list}
           contentContainerStyle={styles.column}
         >
-          {categories.map((c) => (
+          {hubCategories.map(({ title, page, ...button }) => (
             <GlowButton
-              key={c.title}
+              key={title}
               variant="hub"
-              icon={c.icon}
-              label={c.title}
-              subtitle={c.subtitle}
-              accent={c.accent}
-              onPress={() => _handleNavigation(c.page)}
+              label={title}
+              {...button}
+              onPress={() => _handleNavigation(page)}
             />
           ))}
         </ScrollView>
