@@ -1,9 +1,23 @@
-import { tipsApiBaseUrl } from '../config';
-import { describeJson, MatchModel } from '../models/MatchModel';
-import { httpGet } from '../platform/http';
+import { tipsApiBaseUrl, tipsNoProgressLimitMs } from '../config';
+import { MatchModel } from '../models/MatchModel';
+import { describeJson, isJsonObject } from '../models/json';
+import { httpGet, type HttpPolicy } from '../platform/http';
 
 import { AppException } from './AppException';
 import { decodeBody } from './decodeBody';
+
+/** The largest tips list read. A list of 10,000 records is about 2.5 MB. */
+const BODY_LIMIT_BYTES = 8 * 1024 * 1024;
+const noProgressLimit = `${tipsNoProgressLimitMs / 1000} s`;
+
+/** What a tips request may cost before it fails, and how its failure reads. */
+const tipsRequests: HttpPolicy = {
+  noProgressLimitMs: tipsNoProgressLimitMs,
+  bodyLimitBytes: BODY_LIMIT_BYTES,
+  noAnswerText: `The tips service sent nothing for ${noProgressLimit}`,
+  stalledText: `The tips list stopped arriving: nothing came for ${noProgressLimit}`,
+  tooLargeText: `The tips list is larger than ${BODY_LIMIT_BYTES / 1024 / 1024} MB`,
+};
 
 /**
  * The tips API client. Every call sends one fresh GET; nothing is cached or retried, and errors
@@ -47,7 +61,7 @@ export class ApiService {
 }
 
 async function fetchList(segment: string, failure: string): Promise<MatchModel[]> {
-  const response = await httpGet(`${tipsApiBaseUrl}/${segment}`);
+  const response = await httpGet(`${tipsApiBaseUrl}/${segment}`, tipsRequests);
   // Any other status, 204 and 201 included, is a failure; its body is never read.
   if (response.status !== 200) {
     response.discard();
@@ -81,8 +95,4 @@ function findList(value: unknown): unknown[] {
     );
   }
   return data;
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette, rgba, withOpacity } from '../theme/colors';
+import { quickActions } from '../pages/VipHomePage';
+import { hubCategories } from '../pages/VipPage';
+import { colors } from '../theme/colors';
 import { AppFooter } from '../widgets/AppFooter';
 import { GlowButton } from '../widgets/GlowButton';
 import { VipCard, type VipCardProps } from '../widgets/VipCard';
@@ -59,46 +61,6 @@ const longerTexts: VipCardProps = {
   results: '2 - 1 (after extra time, 4 - 3 on penalties)',
 };
 
-const homeButtons = [
-  { icon: 59863, label: 'Free Tips', accent: palette.greenAccent },
-  { icon: 59775, label: 'VIP Picks', accent: palette.amberAccent },
-  { icon: 60002, label: 'History', accent: palette.cyanAccent },
-  { icon: 60405, label: "Today's On VIP", accent: palette.purpleAccent },
-] as const;
-
-const hubButtons = [
-  {
-    icon: 60492,
-    label: 'Rollover 2+ Odds',
-    subtitle: 'Daily guaranteed 2+ odds picks',
-    accent: palette.amberAccent,
-  },
-  {
-    icon: 60283,
-    label: 'HT/FT VIP',
-    subtitle: 'First half / Full-time predictions',
-    accent: palette.greenAccent,
-  },
-  {
-    icon: 60547,
-    label: 'Draws Zone',
-    subtitle: 'Carefully analyzed draw tips',
-    accent: palette.cyanAccent,
-  },
-  {
-    icon: 59759,
-    label: 'Correct Score',
-    subtitle: 'Accurate match result predictions',
-    accent: palette.pinkAccent,
-  },
-  {
-    icon: 59775,
-    label: 'Special VVIP',
-    subtitle: 'Exclusive high-value VIP tips',
-    accent: palette.purpleAccent,
-  },
-] as const;
-
 /**
  * Every look of the match card, the footer and the glow buttons on one page, for looking at them
  * and for the browser tests. `?gallery&cards=120` shows only that many cards (the benchmark).
@@ -126,22 +88,23 @@ export function Gallery() {
         <Heading level={1}>Widget gallery</Heading>
         <Heading>Glow buttons (home)</Heading>
         <View style={styles.buttons}>
-          {homeButtons.map((b) => (
+          {quickActions.map(({ target: _, ...button }) => (
             <GlowButton
-              key={b.label}
+              key={button.label}
               variant="home"
-              {...b}
+              {...button}
               onPress={() => setRenders((n) => n + 1)}
             />
           ))}
         </View>
         <Heading>Glow buttons (hub)</Heading>
         <View style={styles.buttons}>
-          {hubButtons.map((b) => (
+          {hubCategories.map(({ title, page: _, ...button }) => (
             <GlowButton
-              key={b.label}
+              key={title}
               variant="hub"
-              {...b}
+              label={title}
+              {...button}
               onPress={() => setRenders((n) => n + 1)}
             />
           ))}
@@ -220,13 +183,13 @@ function Heading({ children, level = 2 }: { children: string; level?: 1 | 2 }) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: rgba(palette.homeBackground),
+    backgroundColor: colors.homeScreen,
   },
   content: {
     paddingVertical: 16,
   },
   heading: {
-    color: withOpacity(palette.white, 70),
+    color: colors.textSecondary,
     fontSize: 14,
     fontWeight: '600',
     marginHorizontal: 16,
@@ -239,7 +202,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   note: {
-    color: withOpacity(palette.white, 54),
+    color: colors.textMuted,
     fontSize: 12,
     marginHorizontal: 16,
     marginTop: 8,
@@ -250,9 +213,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: withOpacity(palette.white, 10),
+    backgroundColor: colors.control,
   },
   toggleText: {
-    color: rgba(palette.white),
+    color: colors.text,
   },
 });

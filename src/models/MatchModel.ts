@@ -1,3 +1,5 @@
+import { describeJson } from './json';
+
 /** One tipped match as the tips API sends it. Every text is kept exactly as received. */
 export class MatchModel {
   private constructor(
@@ -45,22 +47,4 @@ function optionalText(map: Readonly<Record<string, unknown>>, key: string): stri
     throw new TypeError(`"${key}" must be a text but is ${describeJson(value)}`);
   }
   return value;
-}
-
-/** Names a decoded JSON value's kind the way a server developer would: "a number", "an array". */
-export function describeJson(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'an array';
-  switch (typeof value) {
-    case 'string':
-      return 'a text';
-    case 'number':
-      return 'a number';
-    case 'boolean':
-      return 'a boolean';
-    case 'object':
-      return 'an object';
-    default:
-      return typeof value;
-  }
 }

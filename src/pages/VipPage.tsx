@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push, type RouteName } from '../navigation/navigation';
 import { lightImpact } from '../platform/haptics';
 import type { LineIconCode } from '../platform/icons';
-import { palette, rgba, type Argb } from '../theme/colors';
+import { colors, palette, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
@@ -19,7 +19,8 @@ type CategoryButton = {
   page: RouteName;
 };
 
-const categories: readonly CategoryButton[] = [
+/** The hub's buttons, top to bottom. */
+export const hubCategories: readonly CategoryButton[] = [
   {
     title: 'Rollover 2+ Odds',
     subtitle: 'Daily guaranteed 2+ odds picks',
@@ -70,24 +71,6 @@ function _handleNavigation(page: RouteName) {
 export function VipPage() {
   const insets = useSafeAreaInsets();
 
-  const _glowButton = (
-    icon: LineIconCode,
-    title: string,
-    accent: Argb,
-    subtitle: string,
-    onTap: () => void,
-  ) => (
-    <GlowButton
-      key={title}
-      variant="hub"
-      icon={icon}
-      label={title}
-      subtitle={subtitle}
-      accent={accent}
-      onPress={onTap}
-    />
-  );
-
   return (
     <View style={styles.page}>
       <AppBar title="VIP Tips" backgroundColor={palette.yellow700} />
@@ -103,9 +86,15 @@ export function VipPage() {
           style={styles.list}
           contentContainerStyle={styles.column}
         >
-          {categories.map((c) =>
-            _glowButton(c.icon, c.title, c.accent, c.subtitle, () => _handleNavigation(c.page)),
-          )}
+          {hubCategories.map(({ title, page, ...button }) => (
+            <GlowButton
+              key={title}
+              variant="hub"
+              label={title}
+              {...button}
+              onPress={() => _handleNavigation(page)}
+            />
+          ))}
         </ScrollView>
         <AppFooter />
       </FadeIn>
@@ -114,7 +103,7 @@ export function VipPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: rgba(palette.pageBackground) },
+  page: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
   list: { flex: 1 },
   column: { padding: 16, gap: 16 },

@@ -2,16 +2,16 @@
 import { fetch } from 'expo/fetch';
 
 import { guardedGet } from './httpGuard';
-import type { HttpResponse } from './httpTypes';
+import type { HttpPolicy, HttpResponse } from './httpTypes';
 
-export type { HttpResponse } from './httpTypes';
+export type { HttpPolicy, HttpResponse } from './httpTypes';
 
 /**
  * One plain GET: no headers of the app's own, no cookies or credentials (expo/fetch sends
  * cookies unless told not to). The OkHttp client behind it is made without an HTTP cache at
- * start-up (plugins/withUncachedHttp.js), and has no time-outs of its own: the guard's
+ * start-up (plugins/withUncachedHttp.js), and has no time-outs of its own: the policy's
  * no-progress limit ends a stalled request.
  */
-export function httpGet(url: string): Promise<HttpResponse> {
-  return guardedGet((signal) => fetch(url, { method: 'GET', credentials: 'omit', signal }));
+export function httpGet(url: string, policy: HttpPolicy): Promise<HttpResponse> {
+  return guardedGet((signal) => fetch(url, { method: 'GET', credentials: 'omit', signal }), policy);
 }

@@ -1,11 +1,6 @@
-// The part of a tips request that both fetch adapters share: a request that makes no progress
-// fails instead of waiting for ever, and a body above the ceiling is refused instead of read.
-import { tipsNoProgressLimitMs } from '../config';
-
-import type { HttpResponse } from './httpTypes';
-
-/** The largest body read. A list of 10,000 records is about 2.5 MB. */
-const BODY_LIMIT_BYTES = 8 * 1024 * 1024;
+// The part of a request that both fetch adapters share: a request that makes no progress fails
+// instead of waiting for ever, and a body above the ceiling is refused instead of read.
+import type { HttpPolicy, HttpResponse } from './httpTypes';
 
 /** What the guard needs of a fetch response; both the browser's and expo/fetch's have it. */
 type StartedResponse = {
@@ -15,16 +10,16 @@ type StartedResponse = {
 };
 
 /**
- * Runs one request started by `send` with the no-progress limit: no response head, or no body
- * bytes, for that long in a row fails the request and closes its connection. A slow body that
- * keeps arriving is never cut off. The body is streamed and counted, and refused (the connection
- * closed) as soon as its declared or counted size passes the ceiling.
+ * Runs one request started by `send` under `policy`: no response head, or no body bytes, for the
+ * no-progress limit in a row fails the request and closes its connection. A slow body that keeps
+ * arriving is never cut off. The body is streamed and counted, and refused (the connection closed)
+ * as soon as its declared or counted size passes the ceiling.
  */
 export async function guardedGet(
   send: (signal: AbortSignal) => Promise<StartedResponse>,
+  policy: HttpPolicy,
 ): Promise<HttpResponse> {
   const controller = new AbortController();
-  const limit = `${tipsNoProgressLimitMs / 1000} s`;
   let failure: Error | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
@@ -47,10 +42,10 @@ export async function guardedGet(
 
   function watch(text: string): void {
     clearTimeout(timer);
-    timer = setTimeout(() => fail(new Error(text)), tipsNoProgressLimitMs);
+    timer = setTimeout(() => fail(new Error(text)), policy.noProgressLimitMs);
   }
 
-  watch(`The tips service sent nothing for ${limit}`);
+  watch(policy.noAnswerText);
   const response = await new Promise<StartedResponse>((resolve, reject) => {
     rejectHead = reject;
     send(controller.signal).then(resolve, (error: unknown) => {
@@ -58,13 +53,16 @@ export async function guardedGet(
       reject(failure ?? error);
     });
   });
-  const stalled = `The tips list stopped arriving: nothing came for ${limit}`;
-  watch(stalled);
+  watch(policy.stalledText);
 
   async function body(): Promise<ArrayBuffer> {
     const declared = response.headers.get('content-length')?.trim();
-    if (declared !== undefined && /^\d+$/.test(declared) && Number(declared) > BODY_LIMIT_BYTES) {
-      throw fail(tooLarge());
+    if (
+      declared !== undefined &&
+      /^\d+$/.test(declared) &&
+      Number(declared) > policy.bodyLimitBytes
+    ) {
+      throw fail(new Error(policy.tooLargeText));
     }
     if (failure) throw failure;
     if (response.body === null) {
@@ -80,9 +78,9 @@ export async function guardedGet(
         if (failure) throw failure;
         if (done) break;
         length += value.byteLength;
-        if (length > BODY_LIMIT_BYTES) throw fail(tooLarge());
+        if (length > policy.bodyLimitBytes) throw fail(new Error(policy.tooLargeText));
         chunks.push(value);
-        watch(stalled);
+        watch(policy.stalledText);
       }
     } catch (error) {
       throw failure ?? error;
@@ -104,8 +102,4 @@ export async function guardedGet(
     body,
     discard: end,
   };
-}
-
-function tooLarge(): Error {
-  return new Error(`The tips list is larger than ${BODY_LIMIT_BYTES / 1024 / 1024} MB`);
 }

@@ -1,5 +1,6 @@
 // Browsers get no Firebase Cloud Messaging client here: permission is the Notification API's, and foreground messages come from the sample API's development push stream.
 import { devPushStreamUrl } from '../config';
+import { isJsonObject } from '../models/json';
 
 import { debugLog } from './log';
 import type { AuthorizationStatus, Messaging, PushMessage } from './messagingTypes';
@@ -51,19 +52,15 @@ function parsePushMessage(text: string): PushMessage | undefined {
   } catch {
     return undefined;
   }
-  if (!isRecord(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   const { messageId, notification, data } = value;
   if (messageId !== undefined && typeof messageId !== 'string') return undefined;
-  if (data !== undefined && !isRecord(data)) return undefined;
+  if (data !== undefined && !isJsonObject(data)) return undefined;
   if (notification !== undefined) {
-    if (!isRecord(notification)) return undefined;
+    if (!isJsonObject(notification)) return undefined;
     const { title, body } = notification;
     if (title !== undefined && typeof title !== 'string') return undefined;
     if (body !== undefined && typeof body !== 'string') return undefined;
   }
   return value as PushMessage;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -6,6 +6,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { isJsonObject } from '../../src/models/json';
+
 export const LIST_NAMES = [
   'sure-tips',
   'daily-tips',
@@ -126,7 +128,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     if (route === '/__control/requests' && method === 'GET') return sendJson(response, 200, log);
     if (route === '/__control/size' && method === 'PUT') {
       const body = await readJson(request);
-      const next = isObject(body) ? body.size : undefined;
+      const next = isJsonObject(body) ? body.size : undefined;
       if (next !== null && !isCount(next)) {
         return sendJson(response, 400, { error: 'size must be a whole number >= 0 or null' });
       }
@@ -416,7 +418,7 @@ async function readJson(request: IncomingMessage): Promise<unknown> {
 }
 
 function overrideProblem(body: unknown): string | undefined {
-  if (!isObject(body)) return 'the override must be a JSON object';
+  if (!isJsonObject(body)) return 'the override must be a JSON object';
   const { status, contentType, delayMs, records, headers } = body;
   if (
     status !== undefined &&
@@ -431,7 +433,7 @@ function overrideProblem(body: unknown): string | undefined {
   if (records !== undefined && !Array.isArray(records)) return 'records must be an array';
   if (
     headers !== undefined &&
-    !(isObject(headers) && Object.values(headers).every((value) => typeof value === 'string'))
+    !(isJsonObject(headers) && Object.values(headers).every((value) => typeof value === 'string'))
   ) {
     return 'headers must be an object of texts';
   }
@@ -440,10 +442,6 @@ function overrideProblem(body: unknown): string | undefined {
 
 function isListName(name: string): name is ListName {
   return (LIST_NAMES as readonly string[]).includes(name);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isCount(value: unknown): value is number {

@@ -26,13 +26,17 @@ const server = createServer((request, response) => {
 });
 // Short enough for a test to wait out; the app's own is 30 s.
 const NO_PROGRESS_MS = 500;
+// Well under the limit: what must happen at once may not wait for the guard to step in.
+const AT_ONCE_MS = NO_PROGRESS_MS / 2;
+let baseUrl = '';
 let ApiService: typeof import('../ApiService').ApiService;
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   // The base URL is a build-time setting read when the module loads, so it is set first.
-  process.env.EXPO_PUBLIC_TIPS_API_URL = `http://127.0.0.1:${port}/api/`;
+  baseUrl = `http://127.0.0.1:${port}/api`;
+  process.env.EXPO_PUBLIC_TIPS_API_URL = `${baseUrl}/`;
   process.env.EXPO_PUBLIC_TIPS_NO_PROGRESS_MS = String(NO_PROGRESS_MS);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the setting is in place
   ({ ApiService } = require('../ApiService') as typeof import('../ApiService'));
@@ -232,9 +236,17 @@ describe('ApiService failures', () => {
     ['dropped before answering', (response) => response.socket?.destroy()],
   ])("a connection %s fails with the HTTP client's error", async (_name, drop) => {
     answer = drop;
+    // What the client itself, Node's fetch on both platforms here, gives for the same drop.
+    const { nodeFetch } = globalThis as unknown as { nodeFetch: typeof fetch };
+    const own = await nodeFetch(`${baseUrl}/htft-tips`)
+      .then((response) => response.arrayBuffer())
+      .catch((e: unknown) => e);
+    const start = Date.now();
     const error = await ApiService.fetchHtftMatches().catch((e: unknown) => e);
+    expect(Date.now() - start).toBeLessThan(AT_ONCE_MS);
     expect(error).toMatchObject({ name: expect.stringMatching(/Error$/) });
     expect(error).not.toBeInstanceOf(AppException);
+    expect(String(error)).toBe(String(own));
   });
 });
 
@@ -396,9 +408,12 @@ describe('ApiService on a bad network', () => {
       response.writeHead(500, { 'Content-Type': 'text/html' });
       endless(response, Buffer.alloc(64 * 1024, 'x'));
     };
+    const start = Date.now();
     const { error } = await failure();
     expect(String(error)).toBe('Exception: Failed to load matches from sure-tips');
     expect(await seen[0]!.closed).toEqual({ finished: false });
+    // Closed by the client on the spot, not by the no-progress limit running out.
+    expect(Date.now() - start).toBeLessThan(AT_ONCE_MS);
   });
 
   test('a list of 10,000 records (about 2.5 MB) loads whole', async () => {
