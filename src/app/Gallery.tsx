@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { palette, rgba, withOpacity } from '../theme/colors';
 import { AppFooter } from '../widgets/AppFooter';
 import { GlowButton } from '../widgets/GlowButton';
-import { VipCard, type VipCardProps } from '../widgets/VipCard';
+import { VipCard, type VipCardProps } from '../widgets/VipCard/VipCard';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
 const benchCards = Number(new URLSearchParams(globalThis.location?.search ?? '').get('cards') ?? 0);

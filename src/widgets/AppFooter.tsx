@@ -9,6 +9,12 @@ import { GlowLine } from './GlowLine';
 const NOTICE_BOTTOM = 14;
 
 /**
+ * The footer's height with no bottom inset: the strip's padding, the line and the notice's line of
+ * text, 52 on the web at the default font.
+ */
+export const FOOTER_HEIGHT = 52;
+
+/**
  * The glowing rights notice at the bottom of a screen. Only the glow line moves, through a CSS
  * animation, so neither the strip nor the notice ever re-renders for it.
  *
