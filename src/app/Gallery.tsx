@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette, rgba, withOpacity } from '../theme/colors';
+import { colors, palette } from '../theme/colors';
 import { AppFooter } from '../widgets/AppFooter';
 import { GlowButton } from '../widgets/GlowButton';
 import { VipCard, type VipCardProps } from '../widgets/VipCard/VipCard';
@@ -220,13 +220,13 @@ function Heading({ children, level = 2 }: { children: string; level?: 1 | 2 }) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: rgba(palette.homeBackground),
+    backgroundColor: colors.homeScreen,
   },
   content: {
     paddingVertical: 16,
   },
   heading: {
-    color: withOpacity(palette.white, 70),
+    color: colors.textSecondary,
     fontSize: 14,
     fontWeight: '600',
     marginHorizontal: 16,
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   note: {
-    color: withOpacity(palette.white, 54),
+    color: colors.textMuted,
     fontSize: 12,
     marginHorizontal: 16,
     marginTop: 8,
@@ -250,9 +250,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: withOpacity(palette.white, 10),
+    backgroundColor: colors.control,
   },
   toggleText: {
-    color: rgba(palette.white),
+    color: colors.text,
   },
 });

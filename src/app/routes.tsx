@@ -14,7 +14,6 @@ import { TodayVipPage } from '../pages/TodayVipPage';
 import { VipHomePage } from '../pages/VipHomePage';
 import { VipPage } from '../pages/VipPage';
 
-
 /** The screen of every route, in the order of the route table. */
 export const screens = {
   VipHomePage,

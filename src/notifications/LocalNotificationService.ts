@@ -1,10 +1,14 @@
 import { localNotifications } from '../platform/localNotifications';
-import type { AndroidDetails, LocalNotificationsPlugin } from '../platform/localNotificationsTypes';
+import type {
+  AndroidDetails,
+  LocalNotificationsPlugin,
+  RichText,
+} from '../platform/localNotificationsTypes';
 import { debugLog } from '../platform/log';
 import type { PushMessage } from '../platform/messagingTypes';
 
-/** Appended to title and text; both views of the notification render it in bold. */
-export const SUFFIX = ' <b>ZUL</b>';
+/** Appended to title and text: a space, then the word in bold. */
+export const SUFFIX: RichText = [{ text: ' ' }, { text: 'ZUL', bold: true }];
 export const DEFAULT_TITLE = 'Notification';
 export const DEFAULT_ICON = '@mipmap/ic_launcher';
 
@@ -27,14 +31,6 @@ export const CHANNEL = {
  */
 export function notificationId(epochMs: number): string {
   return String(Math.trunc(Math.floor(epochMs) / 1000));
-}
-
-/**
- * The sender's text as markup that renders it literally: only the suffix's tags are markup.
- * Android renders the notification texts as HTML, where "Home<Away 2-1" would open a tag.
- */
-export function escapeMarkup(text: string): string {
-  return text.replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
 }
 
 /** Shows foreground push messages as Android notifications on the app's one channel. */
@@ -77,10 +73,10 @@ export class LocalNotificationService {
   static async createanddisplaynotification(message: PushMessage): Promise<void> {
     const now = Date.now();
     const id = this._nextId(now);
-    const body = escapeMarkup(message.notification?.body ?? '') + SUFFIX;
-    const title = escapeMarkup(message.notification?.title ?? DEFAULT_TITLE) + SUFFIX;
-    // notifee renders HTML in the collapsed title and text as well as in the big-text view, so
-    // the tag shows as a bold word in both instead of as raw markup in the collapsed one.
+    // The sender's words as sent: each platform's adapter writes them in its own form, so that
+    // nothing here is markup to be undone on a platform that has none.
+    const body: RichText = [{ text: message.notification?.body ?? '' }, ...SUFFIX];
+    const title: RichText = [{ text: message.notification?.title ?? DEFAULT_TITLE }, ...SUFFIX];
     const android: AndroidDetails = {
       channel: CHANNEL,
       priority: 'high',

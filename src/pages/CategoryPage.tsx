@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
 import { useListSight } from '../platform/sight';
-import { palette, rgba, type Argb } from '../theme/colors';
+import { colors, palette, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
@@ -101,7 +101,7 @@ function CategoryPage({ category }: { category: Category }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: rgba(palette.pageBackground) },
+  screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
   // The card keeps its own margins; the extra space below the last one is the list's blank end.
   list: { paddingTop: 6, paddingBottom: 24 },

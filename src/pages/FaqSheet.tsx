@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LineIcon, StandardIcon } from '../platform/icons';
 import { defineTransition, MotionView } from '../platform/motion';
-import { palette, rgba } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { EASE_IN_OUT, easeInOut } from '../theme/motion';
 
 type FaqEntry = { question: string; answer: string };
@@ -57,15 +57,6 @@ export const faqs: readonly FaqEntry[] = [
       'No. A tip is an opinion about a match whose outcome nobody knows, and any bet can lose. Only bet what you can afford to lose, and only where betting is legal for you.',
   },
 ];
-
-const amber = rgba(palette.amberAccent);
-const white70 = rgba(0xb3ffffff);
-const tileCollapsed = rgba(0x1affffff);
-const tileExpanded = rgba(0x1fffffff);
-const handleColor = rgba(0x3dffffff);
-const scrim = rgba(0x8a000000);
-// The theme's default sheet surface is light, which would hide the white questions.
-const sheetSurface = rgba(palette.cardGradientStart);
 
 const nativeDriver = Platform.OS !== 'web';
 const OPEN_MS = 250;
@@ -148,7 +139,7 @@ export function FaqSheet({ onClose }: FaqSheetProps) {
               onPress={motion.close}
               style={styles.close}
             >
-              <LineIcon code={59454} size={18} color={amber} />
+              <LineIcon code={59454} size={18} color={colors.homeAccent} />
               <Text style={styles.closeLabel}>Close</Text>
             </Pressable>
           </ScrollView>
@@ -227,7 +218,7 @@ function FaqTile({ question, answer }: FaqEntry) {
     });
   };
   return (
-    <View style={[styles.tile, { backgroundColor: expanded ? tileExpanded : tileCollapsed }]}>
+    <View style={[styles.tile, { backgroundColor: expanded ? colors.tileOpen : colors.tile }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={question}
@@ -240,7 +231,7 @@ function FaqTile({ question, answer }: FaqEntry) {
           style={{ transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}
           transition={indicatorTurn}
         >
-          <StandardIcon name="expand_more" size={24} color={amber} />
+          <StandardIcon name="expand_more" size={24} color={colors.homeAccent} />
         </MotionView>
       </Pressable>
       {shown ? (
@@ -266,9 +257,10 @@ function tileMotion() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { backgroundColor: scrim },
+  scrim: { backgroundColor: colors.scrim },
   sheet: {
-    backgroundColor: sheetSurface,
+    // The theme's default sheet surface is light, which would hide the white questions.
+    backgroundColor: colors.sheet,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     overflow: 'hidden',
@@ -279,12 +271,12 @@ const styles = StyleSheet.create({
     width: 50,
     height: 4,
     borderRadius: 10,
-    backgroundColor: handleColor,
+    backgroundColor: colors.sheetHandle,
   },
   title: {
     alignSelf: 'center',
     marginVertical: 16,
-    color: amber,
+    color: colors.homeAccent,
     fontSize: 18,
     fontWeight: '700',
     letterSpacing: 0.5,
@@ -302,12 +294,12 @@ const styles = StyleSheet.create({
   question: {
     flex: 1,
     paddingVertical: 8,
-    color: rgba(palette.white),
+    color: colors.text,
     fontSize: 16,
     fontWeight: '600',
   },
   body: { overflow: 'hidden' },
-  answer: { paddingHorizontal: 16, paddingBottom: 16, color: white70, fontSize: 14 },
+  answer: { paddingHorizontal: 16, paddingBottom: 16, color: colors.textSecondary, fontSize: 14 },
   close: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -318,7 +310,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  closeLabel: { color: amber, fontSize: 15 },
+  closeLabel: { color: colors.homeAccent, fontSize: 15 },
 });
 
 const indicatorTurn = defineTransition({

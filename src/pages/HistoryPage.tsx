@@ -13,7 +13,7 @@ import type { MatchModel } from '../models/MatchModel';
 import { LineIcon, type LineIconCode } from '../platform/icons';
 import { useListSight } from '../platform/sight';
 import type { ListSight } from '../platform/sightTypes';
-import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { colors, palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
@@ -42,7 +42,6 @@ const sections: readonly HistorySection[] = [
  */
 const APP_BAR_SHADOW = `0px 2px 4px 0px ${withOpacity(palette.cyanAccent, 40)}`;
 
-const BODY_GRADIENT = [rgba(0xff0a1929), rgba(0xff07111c)] as const;
 const topToBottom = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
 
 export function HistoryPage() {
@@ -60,7 +59,7 @@ export function HistoryPage() {
         boxShadow={APP_BAR_SHADOW}
       />
       <FadeIn testID="tips-body" role="main" style={styles.body}>
-        <Gradient colors={BODY_GRADIENT} {...topToBottom} style={styles.body}>
+        <Gradient colors={colors.historyBody} {...topToBottom} style={styles.body}>
           <RequestView
             pending={_futureMatches}
             waiting={<Spinner color={palette.cyanAccent} />}
@@ -241,7 +240,7 @@ const sectionGlows = StyleSheet.create(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: rgba(palette.pageBackground) },
+  screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
   empty: { fontSize: 16 },
   // The trailing space is all that is left when no record names a known category.

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
 import { SightArea, useScrollSight } from '../platform/sight';
-import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { colors, palette, rgba, type Argb } from '../theme/colors';
 import { theme } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
@@ -123,7 +123,7 @@ type SectionProps = { records: readonly MatchModel[]; build: Build; order: numbe
 const STEP = 30;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: rgba(palette.todayBackground) },
+  screen: { flex: 1, backgroundColor: colors.todayScreen },
   body: { flex: 1 },
   scroll: { flex: 1 },
   // Cards keep their own margins, which line them up with the headings' 16 inset.
@@ -138,11 +138,11 @@ const styles = StyleSheet.create({
   },
   centre: { alignItems: 'center', paddingVertical: 16 },
   message: {
-    color: withOpacity(palette.white, 70),
+    color: colors.textSecondary,
     fontSize: theme.defaultFontSize,
     textAlign: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  error: { color: rgba(palette.redAccent) },
+  error: { color: colors.error },
 });

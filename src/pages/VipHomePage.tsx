@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push } from '../navigation/navigation';
 import type { LineIconCode } from '../platform/icons';
 import { LineIcon } from '../platform/icons';
-import { palette, rgba, type Argb } from '../theme/colors';
+import { colors, palette, type Argb } from '../theme/colors';
 import { TOOLBAR_HEIGHT } from '../theme/sizes';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
@@ -30,8 +30,6 @@ const quickActions: readonly QuickAction[] = [
   { icon: 60405, label: "Today's On VIP", accent: palette.purpleAccent, target: 'TodayVipPage' },
 ];
 
-const amber = rgba(palette.amberAccent);
-const cardGradient = [rgba(palette.cardGradientStart), rgba(palette.cardGradientEnd)] as const;
 const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
 /** The home screen, the root of the stack: the gold title, the welcome card and four quick actions. */
@@ -43,11 +41,11 @@ export function VipHomePage() {
 
   const _buildAnimatedAppBar = () => (
     <View testID="home-app-bar" role="banner" style={[styles.appBar, { paddingTop: insets.top }]}>
-      <Gradient colors={cardGradient} {...diagonal} style={StyleSheet.absoluteFill} />
+      <Gradient colors={colors.homeCard} {...diagonal} style={StyleSheet.absoluteFill} />
       <View style={styles.toolbar}>
         <GradientText
           text="Korvanta Tips"
-          colors={[palette.goldStart, palette.goldEnd]}
+          colors={colors.titleGold}
           fontSize={22}
           fontWeight="900"
           letterSpacing={1.1}
@@ -64,26 +62,24 @@ export function VipHomePage() {
   const _buildWelcomeCard = () => (
     <View style={styles.welcomeCard}>
       {/* A layer of its own: on the web a bordered gradient view repeats its gradient under the border. */}
-      <Gradient colors={cardGradient} {...diagonal} style={StyleSheet.absoluteFill} />
-      <LineIcon code={60405} size={28} color={amber} />
+      <Gradient colors={colors.homeCard} {...diagonal} style={StyleSheet.absoluteFill} />
+      <LineIcon code={60405} size={28} color={colors.homeAccent} />
       <Text style={styles.welcomeText}>Welcome to Korvanta VIP Zone!</Text>
     </View>
   );
 
-  const _glowButton = (icon: LineIconCode, label: string, accent: Argb, onTap: () => void) => (
-    <GlowButton
-      key={label}
-      variant="home"
-      icon={icon}
-      label={label}
-      accent={accent}
-      onPress={onTap}
-    />
-  );
-
   const _buildQuickActions = () => (
     <View style={styles.quickActions}>
-      {quickActions.map((a) => _glowButton(a.icon, a.label, a.accent, () => push(a.target)))}
+      {quickActions.map((a) => (
+        <GlowButton
+          key={a.label}
+          variant="home"
+          icon={a.icon}
+          label={a.label}
+          accent={a.accent}
+          onPress={() => push(a.target)}
+        />
+      ))}
     </View>
   );
 
@@ -132,7 +128,7 @@ function FaqsButton({ onPress }: { onPress: () => void }) {
         onHoverOut={() => setTooltip(null)}
         style={styles.iconButton}
       >
-        <LineIcon code={60272} size={24} color={amber} />
+        <LineIcon code={60272} size={24} color={colors.homeAccent} />
       </Pressable>
       {tooltip ? (
         <View role="tooltip" pointerEvents="none" style={styles.tooltip}>
@@ -144,9 +140,9 @@ function FaqsButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: rgba(palette.homeBackground) },
+  page: { flex: 1, backgroundColor: colors.homeScreen },
   // Above the body, so the bar's shadow falls on it.
-  appBar: { zIndex: 1, boxShadow: '0px 2px 10px 1px rgba(0, 0, 0, 0.5412)' },
+  appBar: { zIndex: 1, boxShadow: `0px 2px 10px 1px ${colors.shadow}` },
   toolbar: { height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   actions: { position: 'absolute', right: 4, top: 4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -157,9 +153,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: rgba(0xe6616161),
+    backgroundColor: colors.tooltip,
   },
-  tooltipText: { color: rgba(palette.white), fontSize: 14 },
+  tooltipText: { color: colors.text, fontSize: 14 },
   body: { flex: 1 },
   column: { padding: 16, gap: 16 },
   quickActions: { gap: 16 },
@@ -171,11 +167,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: rgba(0x1affffff),
+    borderColor: colors.edge,
   },
   welcomeText: {
     flexShrink: 1,
-    color: amber,
+    color: colors.homeAccent,
     fontSize: 18,
     fontWeight: '700',
     letterSpacing: 0.5,

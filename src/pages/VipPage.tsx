@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push, type RouteName } from '../navigation/navigation';
 import { lightImpact } from '../platform/haptics';
 import type { LineIconCode } from '../platform/icons';
-import { palette, rgba, type Argb } from '../theme/colors';
+import { colors, palette, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
@@ -70,24 +70,6 @@ function _handleNavigation(page: RouteName) {
 export function VipPage() {
   const insets = useSafeAreaInsets();
 
-  const _glowButton = (
-    icon: LineIconCode,
-    title: string,
-    accent: Argb,
-    subtitle: string,
-    onTap: () => void,
-  ) => (
-    <GlowButton
-      key={title}
-      variant="hub"
-      icon={icon}
-      label={title}
-      subtitle={subtitle}
-      accent={accent}
-      onPress={onTap}
-    />
-  );
-
   return (
     <View style={styles.page}>
       <AppBar title="VIP Tips" backgroundColor={palette.yellow700} />
@@ -103,9 +85,17 @@ export function VipPage() {
           style={styles.list}
           contentContainerStyle={styles.column}
         >
-          {categories.map((c) =>
-            _glowButton(c.icon, c.title, c.accent, c.subtitle, () => _handleNavigation(c.page)),
-          )}
+          {categories.map((c) => (
+            <GlowButton
+              key={c.title}
+              variant="hub"
+              icon={c.icon}
+              label={c.title}
+              subtitle={c.subtitle}
+              accent={c.accent}
+              onPress={() => _handleNavigation(c.page)}
+            />
+          ))}
         </ScrollView>
         <AppFooter />
       </FadeIn>
@@ -114,7 +104,7 @@ export function VipPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: rgba(palette.pageBackground) },
+  page: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
   list: { flex: 1 },
   column: { padding: 16, gap: 16 },

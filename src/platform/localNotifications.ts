@@ -1,4 +1,4 @@
-// Android: notifee, whose big-text notifications render HTML in the title and text of both views.
+// Android: notifee, whose notifications render their title and text as HTML, in both views.
 import type { AndroidImportance } from '@notifee/react-native';
 
 import type {
@@ -7,6 +7,7 @@ import type {
   NotificationImportance,
 } from './localNotificationsTypes';
 import { notifeeModule } from './notifee';
+import { notificationHtml } from './notificationHtml';
 
 // Android gives apps nothing above HIGH that it honours, and notifee accepts nothing above it.
 // On a notification (Android 7 and older, which have no channels) notifee turns HIGH into
@@ -39,8 +40,8 @@ export const localNotifications: LocalNotificationsPlugin = {
     await notifee.createChannel(channelOptions(channel));
     await notifee.displayNotification({
       id,
-      title: keepingWhitespace(title),
-      body: keepingWhitespace(body),
+      title: notificationHtml(title),
+      body: notificationHtml(body),
       data: { payload },
       android: {
         channelId: channel.id,
@@ -48,8 +49,8 @@ export const localNotifications: LocalNotificationsPlugin = {
         smallIcon,
         style: {
           type: AndroidStyle.BIGTEXT,
-          text: keepingWhitespace(style.bigText),
-          title: keepingWhitespace(style.contentTitle),
+          text: notificationHtml(style.bigText),
+          title: notificationHtml(style.contentTitle),
         },
         autoCancel: android.autoCancel,
         showTimestamp: android.showTimestamp,
@@ -94,31 +95,4 @@ function defaultsOf(channel: NotificationChannel) {
   ];
   // notifee refuses an empty list; leaving it out would mean all three.
   return defaults.length ? { defaults } : {};
-}
-
-/**
- * The markup with its line breaks and runs of spaces kept, as Android renders it. Android's HTML
- * reader turns a line break into a space and drops a space that follows a space or a line break
- * or starts the text; it keeps tabs, which the notification then lays out at its tab stops as it
- * does in a plain-text notification. So line breaks become `<br>` and every space the reader
- * would drop becomes a non-breaking one, while a single space between words stays a place where
- * the line may wrap.
- */
-function keepingWhitespace(markup: string): string {
-  let marked = '';
-  let afterWhitespace = true;
-  // The markup's tags hold no text; everything between them is escaped text.
-  for (const part of markup.split(/(<[^>]*>)/)) {
-    if (part.startsWith('<')) {
-      marked += part;
-      continue;
-    }
-    for (const c of part.replace(/\r\n?/g, '\n')) {
-      if (c === '\n') marked += '<br>';
-      else if (c === ' ') marked += afterWhitespace ? '&nbsp;' : ' ';
-      else marked += c;
-      afterWhitespace = c === '\n' || c === ' ';
-    }
-  }
-  return marked;
 }

@@ -1,5 +1,5 @@
 // Browsers show notifications through the Notification API, which takes plain text only and knows no channels or Android details.
-import type { LocalNotificationsPlugin } from './localNotificationsTypes';
+import type { LocalNotificationsPlugin, RichText } from './localNotificationsTypes';
 
 export const localNotifications: LocalNotificationsPlugin = {
   async initialize() {},
@@ -13,13 +13,7 @@ export const localNotifications: LocalNotificationsPlugin = {
   },
 };
 
-const entities: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>' };
-
-/**
- * The text a user reads in the notification, as Android renders its markup: "A &amp; B <b>ZUL</b>"
- * is "A & B ZUL". The markup is escaped text with bold tags, so this gives the sender's text back
- * exactly, character for character.
- */
-export function plainText(markup: string): string {
-  return markup.replace(/<\/?b>|&(?:amp|lt|gt);/g, (match) => entities[match] ?? '');
+/** The words a user reads: the API shows no bold, so the suffix is a plain word. */
+function plainText(text: RichText): string {
+  return text.map((run) => run.text).join('');
 }

@@ -19,10 +19,19 @@ export interface NotificationChannel {
   audioUsage: 'notification';
 }
 
+/** A stretch of a notification's text, as it is to be read; bold where the platform can show it. */
+export interface TextRun {
+  text: string;
+  bold?: boolean;
+}
+
+/** A notification's text: its runs one after another, each shown by the platform in its own way. */
+export type RichText = readonly TextRun[];
+
 /** Expanded view: the whole text under its title. */
 export interface BigTextStyle {
-  bigText: string;
-  contentTitle: string;
+  bigText: RichText;
+  contentTitle: RichText;
 }
 
 export interface AndroidDetails {
@@ -39,12 +48,8 @@ export interface AndroidDetails {
 export interface LocalNotification {
   /** Notifications with equal ids replace each other. */
   id: string;
-  /**
-   * Title and body are markup: text with `&`, `<` and `>` escaped as HTML entities, and `<b>`
-   * tags that are rendered, never shown.
-   */
-  title: string;
-  body: string;
+  title: RichText;
+  body: RichText;
   android: AndroidDetails;
   payload: string;
 }

@@ -1,6 +1,8 @@
 /**
- * The palette. Colours are written as ARGB numbers, the way the designs give them, and turned
- * into CSS colour strings once, here.
+ * The palette, and above it the colours by purpose. Colours are written as ARGB numbers, the way
+ * the designs give them, in the palette alone, and turned into CSS colour strings once, here.
+ * Screens and widgets use the names by purpose (`colors.textSecondary`); the palette names what a
+ * colour is, for the accents that screens pick as data (a category's colour).
  */
 
 export type Argb = number;
@@ -30,6 +32,14 @@ export const palette = {
   black: 0xff000000,
   transparent: 0x00000000,
 
+  // Material's translucent whites and blacks, and grey 700 at 90 %.
+  white70: 0xb3ffffff,
+  white24: 0x3dffffff,
+  white12: 0x1fffffff,
+  white10: 0x1affffff,
+  black54: 0x8a000000,
+  grey700Translucent: 0xe6616161,
+
   // Material accent shades (200) and their dark (700) counterparts.
   amberAccent: 0xffffd740,
   amberAccent700: 0xffffab00,
@@ -46,7 +56,12 @@ export const palette = {
   deepOrangeAccent: 0xffff6e40,
   redAccent: 0xffff5252,
   yellow700: 0xfffbc02d,
-  deepPurple: 0xff673ab7,
+
+  // The light Material scheme of the deep-purple seed 0xFF673AB7, which fills in what a screen
+  // leaves unset.
+  schemePrimary: 0xff65558f,
+  schemeSurface: 0xfffef7ff,
+  schemeOnSurface: 0xff1d1b20,
 
   // Status colours of the match card.
   statusWon: 0xff00ffa3,
@@ -57,6 +72,8 @@ export const palette = {
   pageBackground: 0xff08131d,
   todayBackground: 0xff0d0b1a,
   homeBackground: 0xff0b0f1c,
+  historyTop: 0xff0a1929,
+  historyBottom: 0xff07111c,
   footerStrip: 0xff0b0f1c,
   cardGradientStart: 0xff141a2e,
   cardGradientEnd: 0xff0d1324,
@@ -71,3 +88,47 @@ export const palette = {
 } as const;
 
 export type PaletteName = keyof typeof palette;
+
+/** The colours by purpose. */
+export const colors = {
+  /** Text and icons on the dark screens. */
+  text: rgba(palette.white),
+  /** Messages, labels and the answers of the FAQ sheet. */
+  textSecondary: withOpacity(palette.white, 70),
+  /** The quietest text: dates, the footer's notice, notes. */
+  textMuted: withOpacity(palette.white, 54),
+  /** A failure shown in place of a list. */
+  error: rgba(palette.redAccent),
+
+  /** The background of the tips screens and the hub. */
+  screen: rgba(palette.pageBackground),
+  homeScreen: rgba(palette.homeBackground),
+  todayScreen: rgba(palette.todayBackground),
+  /** History's body, top to bottom. */
+  historyBody: [rgba(palette.historyTop), rgba(palette.historyBottom)],
+  footer: rgba(palette.footerStrip),
+
+  /** The home screen's own accent: its icons, the tooltip's border and the FAQ sheet's links. */
+  homeAccent: rgba(palette.amberAccent),
+  /** The home screen's app bar and welcome card, diagonally. */
+  homeCard: [rgba(palette.cardGradientStart), rgba(palette.cardGradientEnd)],
+  /** The gold of the home screen's title, as ARGB for its gradient. */
+  titleGold: [palette.goldStart, palette.goldEnd],
+  /** The icon on a coloured app bar: the back arrow. */
+  onAppBar: rgba(palette.schemeOnSurface),
+
+  /** What dims the screen under a sheet. */
+  scrim: rgba(palette.black54),
+  /** The shadow under a raised app bar. */
+  shadow: rgba(palette.black54),
+  sheet: rgba(palette.cardGradientStart),
+  sheetHandle: rgba(palette.white24),
+  /** A tile of the FAQ sheet, folded and unfolded. */
+  tile: rgba(palette.white10),
+  tileOpen: rgba(palette.white12),
+  /** A hairline edge on a dark surface. */
+  edge: rgba(palette.white10),
+  tooltip: rgba(palette.grey700Translucent),
+  /** The gallery's toggles (development only). */
+  control: withOpacity(palette.white, 10),
+} as const;

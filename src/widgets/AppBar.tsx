@@ -3,9 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StandardIcon } from '../platform/icons';
-import { palette, rgba, type Argb } from '../theme/colors';
+import { colors, rgba, type Argb } from '../theme/colors';
 import { TOOLBAR_HEIGHT } from '../theme/sizes';
-import { theme } from '../theme/theme';
 
 type AppBarProps = {
   title: string;
@@ -48,7 +47,7 @@ export function AppBar({ title, backgroundColor, titleSize = 20, boxShadow, test
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <StandardIcon name="arrow_back" size={24} color={rgba(theme.onSurface)} />
+          <StandardIcon name="arrow_back" size={24} color={colors.onAppBar} />
         </Pressable>
       </View>
     </View>
@@ -65,7 +64,7 @@ const styles = StyleSheet.create({
     left: TOOLBAR_HEIGHT,
     right: TOOLBAR_HEIGHT,
     textAlign: 'center',
-    color: rgba(palette.white),
+    color: colors.text,
     fontWeight: '700',
     // react-native-web draws one line with white-space: nowrap, which merges a run of spaces
     // ("Htft  VIP Tips"); pre keeps every space and still never wraps.

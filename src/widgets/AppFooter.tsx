@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, rgba, withOpacity } from '../theme/colors';
+import { colors } from '../theme/colors';
 
 import { GlowLine } from './GlowLine';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   strip: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: rgba(palette.footerStrip),
+    backgroundColor: colors.footer,
     paddingTop: 12,
   },
   line: {
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   notice: {
     marginTop: 10,
-    color: withOpacity(palette.white, 54),
+    color: colors.textMuted,
     fontSize: 12,
   },
 });

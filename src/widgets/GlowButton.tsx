@@ -4,7 +4,7 @@ import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { LineIcon, StandardIcon, type LineIconCode } from '../platform/icons';
 import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
-import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { colors, palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { EASE_IN_OUT } from '../theme/motion';
 
 import { GradientBox } from './GradientBox';
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   subtitle: {
-    color: withOpacity(palette.white, 70),
+    color: colors.textSecondary,
     fontSize: 12,
   },
 });

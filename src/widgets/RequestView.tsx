@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { colors, rgba, type Argb } from '../theme/colors';
 import { theme } from '../theme/theme';
 
 export type Pending<T> =
@@ -84,7 +84,7 @@ export function CentredMessage({ text, style }: { text: string; style?: StylePro
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: {
-    color: withOpacity(palette.white, 70),
+    color: colors.textSecondary,
     fontSize: theme.defaultFontSize,
     textAlign: 'center',
   },

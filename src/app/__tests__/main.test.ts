@@ -83,8 +83,8 @@ describe('start-up', () => {
     expect(fakeNotifications.display.mock.calls).toEqual([
       [
         expect.objectContaining({
-          title: 'Derby <b>ZUL</b>',
-          body: 'Two tips <b>ZUL</b>',
+          title: [{ text: 'Derby' }, { text: ' ' }, { text: 'ZUL', bold: true }],
+          body: [{ text: 'Two tips' }, { text: ' ' }, { text: 'ZUL', bold: true }],
           payload: 'm1',
         }),
       ],

@@ -13,6 +13,8 @@ const plugin = jest.mocked(localNotifications);
 const log = jest.mocked(debugLog);
 const displayed = (): LocalNotification[] => plugin.display.mock.calls.map(([n]) => n);
 let clock: jest.SpiedFunction<typeof Date.now>;
+/** The sender's words, then a space, then the suffix's word in bold. */
+const suffixed = (words: string) => [{ text: words }, { text: ' ' }, { text: 'ZUL', bold: true }];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -24,90 +26,64 @@ beforeEach(() => {
 afterEach(() => clock.mockRestore());
 
 describe('createanddisplaynotification', () => {
+  // The texts, described by what they say: how a platform marks them up is its own affair.
   test.each<[string, PushMessage, string, string, string]>([
     [
       'title, body and _id',
       { notification: { title: 'Derby', body: 'Over 2.5' }, data: { _id: 'tip-7' } },
-      'Derby <b>ZUL</b>',
-      'Over 2.5 <b>ZUL</b>',
+      'Derby',
+      'Over 2.5',
       'tip-7',
     ],
-    ['no notification part', { data: {} }, 'Notification <b>ZUL</b>', ' <b>ZUL</b>', ''],
-    [
-      'a title but no body',
-      { notification: { title: 'Derby' } },
-      'Derby <b>ZUL</b>',
-      ' <b>ZUL</b>',
-      '',
-    ],
-    [
-      'a body but no title',
-      { notification: { body: 'Over' } },
-      'Notification <b>ZUL</b>',
-      'Over <b>ZUL</b>',
-      '',
-    ],
-    ['empty texts', { notification: { title: '', body: '' } }, ' <b>ZUL</b>', ' <b>ZUL</b>', ''],
-    [
-      'no data part',
-      { notification: { title: 'A', body: 'B' } },
-      'A <b>ZUL</b>',
-      'B <b>ZUL</b>',
-      '',
-    ],
-    ['other data only', { data: { league: 'EPL' } }, 'Notification <b>ZUL</b>', ' <b>ZUL</b>', ''],
-    [
-      'a null _id',
-      { notification: { title: 'A' }, data: { _id: null } },
-      'A <b>ZUL</b>',
-      ' <b>ZUL</b>',
-      '',
-    ],
-    [
-      'an empty title',
-      { notification: { title: '', body: 'Over' } },
-      ' <b>ZUL</b>',
-      'Over <b>ZUL</b>',
-      '',
-    ],
-    // The sender's text is escaped, so only the suffix is markup.
+    ['no notification part', { data: {} }, 'Notification', '', ''],
+    ['a title but no body', { notification: { title: 'Derby' } }, 'Derby', '', ''],
+    ['a body but no title', { notification: { body: 'Over' } }, 'Notification', 'Over', ''],
+    ['empty texts', { notification: { title: '', body: '' } }, '', '', ''],
+    ['no data part', { notification: { title: 'A', body: 'B' } }, 'A', 'B', ''],
+    ['other data only', { data: { league: 'EPL' } }, 'Notification', '', ''],
+    ['a null _id', { notification: { title: 'A' }, data: { _id: null } }, 'A', '', ''],
+    ['an empty title', { notification: { title: '', body: 'Over' } }, '', 'Over', ''],
+    // The sender's words pass as sent, never read as markup.
     [
       'a "<" in the texts',
       { notification: { title: 'Home<Away 2-1', body: '1<2 & 3>2' } },
-      'Home&lt;Away 2-1 <b>ZUL</b>',
-      '1&lt;2 &amp; 3&gt;2 <b>ZUL</b>',
+      'Home<Away 2-1',
+      '1<2 & 3>2',
       '',
     ],
-    ['an "&"', { notification: { title: 'A & B' } }, 'A &amp; B <b>ZUL</b>', ' <b>ZUL</b>', ''],
+    ['an "&"', { notification: { title: 'A & B' } }, 'A & B', '', ''],
     // Line breaks, runs of spaces and tabs reach the plug-in as sent; each platform keeps them.
     [
       'a line break between "&" and "<"',
       { notification: { title: 'A &\nB', body: '1 <\r\n2' } },
-      'A &amp;\nB <b>ZUL</b>',
-      '1 &lt;\r\n2 <b>ZUL</b>',
+      'A &\nB',
+      '1 <\r\n2',
       '',
     ],
     [
       'two spaces and a tab',
       { notification: { title: 'A&  <B', body: '<\t&' } },
-      'A&amp;  &lt;B <b>ZUL</b>',
-      '&lt;\t&amp; <b>ZUL</b>',
+      'A&  <B',
+      '<\t&',
       '',
     ],
     [
       'an escaped tag',
       { notification: { title: '&lt;b&gt;', body: '<b>bold</b>' } },
-      '&amp;lt;b&amp;gt; <b>ZUL</b>',
-      '&lt;b&gt;bold&lt;/b&gt; <b>ZUL</b>',
+      '&lt;b&gt;',
+      '<b>bold</b>',
       '',
     ],
   ])('%s', async (_name, message, title, body, payload) => {
     await LocalNotificationService.createanddisplaynotification(message);
     expect(displayed()).toHaveLength(1);
     const [shown] = displayed();
-    expect(shown).toMatchObject({ title, body, payload });
-    // The expanded view shows the same rendered texts as the collapsed one.
-    expect(shown?.android.style).toEqual({ bigText: body, contentTitle: title });
+    expect(shown).toMatchObject({ title: suffixed(title), body: suffixed(body), payload });
+    // The expanded view shows the same texts as the collapsed one.
+    expect(shown?.android.style).toEqual({
+      bigText: suffixed(body),
+      contentTitle: suffixed(title),
+    });
   });
 
   test('posts on the one high-importance channel with the settings of every notification', async () => {
@@ -126,7 +102,7 @@ describe('createanddisplaynotification', () => {
         audioUsage: 'notification',
       },
       priority: 'high',
-      style: { bigText: ' <b>ZUL</b>', contentTitle: 'A <b>ZUL</b>' },
+      style: { bigText: suffixed(''), contentTitle: suffixed('A') },
       autoCancel: true,
       showTimestamp: true,
       timestamp: 1_700_000_000_999,
@@ -211,7 +187,7 @@ describe('initialisation', () => {
     expect(plugin.display).not.toHaveBeenCalled();
     finish();
     await Promise.all([first, second]);
-    expect(displayed().map((n) => n.title)).toEqual(['1 <b>ZUL</b>', '2 <b>ZUL</b>']);
+    expect(displayed().map((n) => n.title)).toEqual([suffixed('1'), suffixed('2')]);
     expect(plugin.initialize.mock.invocationCallOrder.at(-1)).toBeLessThan(
       plugin.display.mock.invocationCallOrder[0] ?? 0,
     );

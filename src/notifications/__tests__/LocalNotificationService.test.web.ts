@@ -1,7 +1,8 @@
-// How an HTML renderer reads the markup needs a DOM, which only the web project has; the service
-// under test is the same code on Android.
+// How an HTML renderer reads the Android texts needs a DOM, which only the web project has; the
+// service and the HTML are the same code on Android.
 import { localNotifications } from '../../platform/localNotifications';
 import type { LocalNotification } from '../../platform/localNotificationsTypes';
+import { notificationHtml } from '../../platform/notificationHtml';
 import { LocalNotificationService } from '../LocalNotificationService';
 
 jest.mock('../../platform/log', () => ({ debugLog: jest.fn() }));
@@ -20,11 +21,12 @@ beforeEach(() => {
 });
 
 describe('the rendered texts', () => {
-  /** Markup as an HTML renderer reads it: the text shown, and every element with its text. */
-  function rendered(markup: string) {
-    const body = new DOMParser().parseFromString(`<body>${markup}`, 'text/html').body;
+  /** HTML as a renderer reads it: the text shown, and every element with its text. */
+  function rendered(html: string) {
+    const body = new DOMParser().parseFromString(`<body>${html}`, 'text/html').body;
     return {
-      text: body.textContent,
+      // A kept space is a non-breaking one, which reads as any other space.
+      text: body.textContent.replaceAll('\u00a0', ' '),
       elements: Array.from(
         body.querySelectorAll('*'),
         (node) => `${node.tagName}:${node.textContent}`,
@@ -39,8 +41,11 @@ describe('the rendered texts', () => {
         notification: { title: text, body: text },
       });
       const [shown] = displayed();
-      for (const markup of [shown?.title, shown?.body, shown?.android.style.contentTitle]) {
-        expect(rendered(markup ?? '')).toEqual({ text: `${text} ZUL`, elements: ['B:ZUL'] });
+      for (const runs of [shown?.title, shown?.body, shown?.android.style.contentTitle]) {
+        expect(rendered(notificationHtml(runs ?? []))).toEqual({
+          text: `${text} ZUL`,
+          elements: ['B:ZUL'],
+        });
       }
     },
   );

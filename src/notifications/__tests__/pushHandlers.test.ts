@@ -1,4 +1,4 @@
-import type { LocalNotification } from '../../platform/localNotificationsTypes';
+import type { LocalNotification, RichText } from '../../platform/localNotificationsTypes';
 import { debugLog } from '../../platform/log';
 import { messaging } from '../../platform/messaging';
 import type { PushMessage } from '../../platform/messagingTypes';
@@ -23,6 +23,8 @@ jest.mock('../../platform/localNotifications', () => ({
 }));
 
 const log = jest.mocked(debugLog);
+/** The words a notification's text says, whatever the platform makes bold. */
+const words = (text: RichText) => text.map((run) => run.text).join('');
 
 /** Attaches the foreground handler and returns it, as the messaging client would call it. */
 async function foregroundHandler(): Promise<(message: PushMessage) => void> {
@@ -52,21 +54,21 @@ describe('foreground messages', () => {
       'with a title and body',
       { notification: { title: 'Derby day', body: 'Two tips' } },
       'Derby day',
-      'Derby day <b>ZUL</b>',
+      'Derby day ZUL',
     ],
-    ['without a notification part', { data: { _id: 'm1' } }, 'null', 'Notification <b>ZUL</b>'],
+    ['without a notification part', { data: { _id: 'm1' } }, 'null', 'Notification ZUL'],
     [
       'with a body but no title',
       { notification: { body: 'Two tips' } },
       'null',
-      'Notification <b>ZUL</b>',
+      'Notification ZUL',
     ],
   ])('%s are logged by title and displayed', async (_name, message, loggedTitle, shownTitle) => {
     const handle = await foregroundHandler();
     handle(message);
     expect(log.mock.calls).toEqual([[`Received a message in the foreground: ${loggedTitle}`]]);
     await settle();
-    expect(mockDisplayed.map((n) => n.title)).toEqual([shownTitle]);
+    expect(mockDisplayed.map((n) => words(n.title))).toEqual([shownTitle]);
   });
 
   test('two messages back to back give two lines in order and two displays', async () => {
@@ -78,7 +80,7 @@ describe('foreground messages', () => {
       ['Received a message in the foreground: Second'],
     ]);
     await settle();
-    expect(mockDisplayed.map((n) => n.body)).toEqual(['a <b>ZUL</b>', 'b <b>ZUL</b>']);
+    expect(mockDisplayed.map((n) => words(n.body))).toEqual(['a ZUL', 'b ZUL']);
   });
 });
 

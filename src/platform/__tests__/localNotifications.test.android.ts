@@ -4,6 +4,7 @@ import validateNotification from '@notifee/react-native/dist/validators/validate
 
 import { LocalNotificationService } from '../../notifications/LocalNotificationService';
 import { debugLog } from '../log';
+import type { PushMessage } from '../messagingTypes';
 
 // notifee's own jest-mock is an ES module that Jest does not compile; its enums are plain CommonJS.
 jest.mock('@notifee/react-native', () => ({
@@ -78,6 +79,123 @@ describe('notifications through notifee', () => {
       ],
     ]);
   });
+
+  // notifee renders all four texts as HTML: the sender's text reaches it escaped, so that only the
+  // suffix is markup and shows as a bold word.
+  test.each<[string, PushMessage, string, string, string]>([
+    [
+      'title, body and _id',
+      { notification: { title: 'Derby', body: 'Over 2.5' }, data: { _id: 'tip-7' } },
+      'Derby <b>ZUL</b>',
+      'Over 2.5 <b>ZUL</b>',
+      'tip-7',
+    ],
+    ['no notification part', { data: {} }, 'Notification <b>ZUL</b>', '&nbsp;<b>ZUL</b>', ''],
+    ['nothing at all', {}, 'Notification <b>ZUL</b>', '&nbsp;<b>ZUL</b>', ''],
+    [
+      'a title but no body',
+      { notification: { title: 'Derby' } },
+      'Derby <b>ZUL</b>',
+      '&nbsp;<b>ZUL</b>',
+      '',
+    ],
+    [
+      'a body but no title',
+      { notification: { body: 'Over' } },
+      'Notification <b>ZUL</b>',
+      'Over <b>ZUL</b>',
+      '',
+    ],
+    [
+      'empty texts',
+      { notification: { title: '', body: '' } },
+      '&nbsp;<b>ZUL</b>',
+      '&nbsp;<b>ZUL</b>',
+      '',
+    ],
+    [
+      'no data part',
+      { notification: { title: 'A', body: 'B' } },
+      'A <b>ZUL</b>',
+      'B <b>ZUL</b>',
+      '',
+    ],
+    [
+      'other data only',
+      { data: { league: 'EPL' } },
+      'Notification <b>ZUL</b>',
+      '&nbsp;<b>ZUL</b>',
+      '',
+    ],
+    [
+      'a null _id',
+      { notification: { title: 'A' }, data: { _id: null } },
+      'A <b>ZUL</b>',
+      '&nbsp;<b>ZUL</b>',
+      '',
+    ],
+    [
+      'an empty title',
+      { notification: { title: '', body: 'Over' } },
+      '&nbsp;<b>ZUL</b>',
+      'Over <b>ZUL</b>',
+      '',
+    ],
+    [
+      'a "<" in the texts',
+      { notification: { title: 'Home<Away 2-1', body: '1<2 & 3>2' } },
+      'Home&lt;Away 2-1 <b>ZUL</b>',
+      '1&lt;2 &amp; 3&gt;2 <b>ZUL</b>',
+      '',
+    ],
+    [
+      'an "&"',
+      { notification: { title: 'A & B' } },
+      'A &amp; B <b>ZUL</b>',
+      '&nbsp;<b>ZUL</b>',
+      '',
+    ],
+    [
+      'a line break between "&" and "<"',
+      { notification: { title: 'A &\nB', body: '1 <\r\n2' } },
+      'A &amp;<br>B <b>ZUL</b>',
+      '1 &lt;<br>2 <b>ZUL</b>',
+      '',
+    ],
+    [
+      'two spaces and a tab',
+      { notification: { title: 'A&  <B', body: '<\t&' } },
+      'A&amp; &nbsp;&lt;B <b>ZUL</b>',
+      '&lt;\t&amp; <b>ZUL</b>',
+      '',
+    ],
+    [
+      'an escaped tag',
+      { notification: { title: '&lt;b&gt;', body: '<b>bold</b>' } },
+      '&amp;lt;b&amp;gt; <b>ZUL</b>',
+      '&lt;b&gt;bold&lt;/b&gt; <b>ZUL</b>',
+      '',
+    ],
+    [
+      'emoji',
+      { notification: { title: '⚽ Derby 🔥', body: '👍🏽 2-1 🇬🇧' } },
+      '⚽ Derby 🔥 <b>ZUL</b>',
+      '👍🏽 2-1 🇬🇧 <b>ZUL</b>',
+      '',
+    ],
+  ])(
+    '%s: the texts reach notifee escaped, with only the suffix as markup',
+    async (_name, message, title, body, payload) => {
+      await LocalNotificationService.createanddisplaynotification(message);
+      expect(displayNotification.mock.calls).toHaveLength(1);
+      expect(displayNotification.mock.calls[0]?.[0]).toMatchObject({
+        title,
+        body,
+        data: { payload },
+        android: { style: { text: body, title } },
+      });
+    },
+  );
 
   // Android renders all four texts from HTML, which would fold line breaks and runs of spaces.
   test.each([
