@@ -9,8 +9,9 @@ import { GlowLine } from './GlowLine';
 const NOTICE_BOTTOM = 14;
 
 /**
- * The footer's height with no bottom inset: the strip's padding, the line and the notice's line of
- * text, 52 on the web at the default font.
+ * The footer's height with no bottom inset, for counting what fits above it: the strip's 12 and
+ * 14, the line's 0.8, the notice's 10 above it and a line of text up to 15.2 high (14 on the web,
+ * where the footer is 50.8).
  */
 export const FOOTER_HEIGHT = 52;
 
