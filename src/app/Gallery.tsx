@@ -6,7 +6,7 @@ import { hubCategories } from '../pages/VipPage';
 import { colors } from '../theme/colors';
 import { AppFooter } from '../widgets/AppFooter';
 import { GlowButton } from '../widgets/GlowButton';
-import { VipCard, type VipCardProps } from '../widgets/VipCard';
+import { VipCard, type VipCardProps } from '../widgets/VipCard/VipCard';
 import { scrollAreaProps } from '../widgets/scrollArea';
 
 const benchCards = Number(new URLSearchParams(globalThis.location?.search ?? '').get('cards') ?? 0);

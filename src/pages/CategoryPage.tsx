@@ -8,9 +8,11 @@ import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
-import { cardInputsOf, cardsPerScreen, VipCard } from '../widgets/VipCard';
+import { cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
 import { keyByPosition } from '../widgets/listKeys';
 import { scrollAreaProps } from '../widgets/scrollArea';
+
+import { cardsPerScreen } from './cardsPerScreen';
 
 type Category = {
   title: string;

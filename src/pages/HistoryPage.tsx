@@ -19,11 +19,12 @@ import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { Gradient } from '../widgets/Gradient';
 import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
-import { cardInputsOf, cardsPerScreen, VipCard } from '../widgets/VipCard';
-import { CARD_MARGIN } from '../widgets/cardArtShape';
+import { CARD_MARGIN, cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
 import { keyByPosition } from '../widgets/listKeys';
 import { RowHeights } from '../widgets/rowHeights';
 import { scrollAreaProps } from '../widgets/scrollArea';
+
+import { cardsPerScreen } from './cardsPerScreen';
 
 type HistorySection = { title: string; category: string; icon: LineIconCode; color: Argb };
 

@@ -10,10 +10,12 @@ import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { RequestView, Spinner, usePending, type Pending } from '../widgets/RequestView';
-import { cardInputsOf, cardsPerScreen, VipCard } from '../widgets/VipCard';
+import { cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
 import { useBuildQueue, type BuildQueue } from '../widgets/buildQueue';
 import { keyByPosition } from '../widgets/listKeys';
 import { scrollAreaProps } from '../widgets/scrollArea';
+
+import { cardsPerScreen } from './cardsPerScreen';
 
 /** Today's lists of four VIP categories on one screen, tips and odds masked. Draws has no section. */
 export function TodayVipPage() {

@@ -9,6 +9,13 @@ import { GlowLine } from './GlowLine';
 const NOTICE_BOTTOM = 14;
 
 /**
+ * The footer's height with no bottom inset, for counting what fits above it: the strip's 12 and
+ * 14, the line's 0.8, the notice's 10 above it and a line of text up to 15.2 high (14 on the web,
+ * where the footer is 50.8).
+ */
+export const FOOTER_HEIGHT = 52;
+
+/**
  * The glowing rights notice at the bottom of a screen. Only the glow line moves, through a CSS
  * animation, so neither the strip nor the notice ever re-renders for it.
  *

@@ -3,7 +3,7 @@ import { AccessibilityInfo, FlatList, ScrollView, StyleSheet } from 'react-nativ
 
 import { MatchModel } from '../../models/MatchModel';
 import { tipRecord } from '../../testing/tipsServer';
-import { cardInputsOf, VipCard } from '../../widgets/VipCard';
+import { cardInputsOf, VipCard } from '../../widgets/VipCard/VipCard';
 import { SightArea, useListSight, useScrollSight } from '../sight';
 
 // A pending card runs all three endless animations.

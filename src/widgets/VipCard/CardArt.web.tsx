@@ -4,9 +4,9 @@
 import { useId, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import { palette, rgba, withOpacity, type Argb } from '../../theme/colors';
+import { diagonalOn, watchSize } from '../Gradient.web';
 
-import { diagonalOn, watchSize } from './Gradient.web';
 import {
   CARD_BORDER_WIDTH,
   CARD_MARGIN,
@@ -15,14 +15,11 @@ import {
   SHINE_STOPS,
   TEAMS_LINE_BOX,
   teamsLineColors,
-  TONE_COLORS,
+  SHORTEST_FACE,
   TONES,
-  VS_FONT_SIZE,
-  VS_LETTER_SPACING,
   type CardFaceProps,
   type Tone,
 } from './cardArtShape';
-import { CAPITALS_BASELINE_SHIFT, WEB_TEXT_FONT_FAMILY } from './svgText';
 
 const FACE_STOPS = [palette.matchCardStart, palette.matchCardMiddle, palette.matchCardEnd]
   .map(rgba)
@@ -57,97 +54,6 @@ export function TeamsLine({ tone }: { tone: Tone }) {
   return <View style={[styles.teamsLine, lineStyles[tone]]} />;
 }
 
-const GRADIENT_IDS: Record<Tone, string> = { won: 'vs-won', lost: 'vs-lost', other: 'vs-other' };
-
-/**
- * The three "VS" gradients, one per tone, defined once for the whole document: each card's mark
- * refers to its tone's. In user space, x2 = 100 % is the width of the referring mark.
- */
-let vsGradients: SVGSVGElement | undefined;
-function defineVsGradients(): void {
-  if (vsGradients?.isConnected) return;
-  const svgNs = 'http://www.w3.org/2000/svg';
-  vsGradients = document.createElementNS(svgNs, 'svg');
-  vsGradients.setAttribute('aria-hidden', 'true');
-  // Not display: none, which would switch the gradients off too.
-  vsGradients.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden');
-  for (const tone of TONES) {
-    const gradient = document.createElementNS(svgNs, 'linearGradient');
-    for (const [name, value] of [
-      ['id', GRADIENT_IDS[tone]],
-      ['x1', '0'],
-      ['y1', '0'],
-      ['x2', '100%'],
-      ['y2', '0'],
-      ['gradientUnits', 'userSpaceOnUse'],
-    ]) {
-      gradient.setAttribute(name!, value!);
-    }
-    for (const [offset, color] of [
-      ['0', rgba(TONE_COLORS[tone])],
-      ['1', rgba(palette.white)],
-    ]) {
-      const stop = document.createElementNS(svgNs, 'stop');
-      stop.setAttribute('offset', offset!);
-      stop.setAttribute('stop-color', color!);
-      gradient.appendChild(stop);
-    }
-    vsGradients.appendChild(gradient);
-  }
-  document.body.appendChild(vsGradients);
-}
-
-/**
- * The box "VS" takes as text of the card's font: measured once for every card (the browser's
- * text does not follow a system font scale), so each mark is one SVG of a known size.
- */
-let vsBox: { width: number; height: number } | undefined;
-function measureVs(): { width: number; height: number } {
-  if (vsBox) return vsBox;
-  const probe = document.createElement('span');
-  probe.textContent = 'VS';
-  probe.setAttribute(
-    'style',
-    `position:absolute;visibility:hidden;white-space:pre;font:700 ${VS_FONT_SIZE}px ${WEB_TEXT_FONT_FAMILY};letter-spacing:${VS_LETTER_SPACING}px`,
-  );
-  document.body.appendChild(probe);
-  const { width, height } = probe.getBoundingClientRect();
-  probe.remove();
-  vsBox = { width, height };
-  return vsBox;
-}
-
-/** "VS" in SVG text, filled left to right from the status colour to white. */
-export function VsMark({ tone }: { tone: Tone }) {
-  defineVsGradients();
-  const { width, height } = measureVs();
-  return (
-    <svg
-      width={width}
-      height={height}
-      style={vsStyle}
-      aria-hidden
-      data-testid="card-vs"
-      pointerEvents="none"
-    >
-      <text
-        x={0}
-        y="50%"
-        dy={VS_FONT_SIZE * CAPITALS_BASELINE_SHIFT}
-        fill={`url(#${GRADIENT_IDS[tone]})`}
-        fontFamily={WEB_TEXT_FONT_FAMILY}
-        fontSize={VS_FONT_SIZE}
-        fontWeight="700"
-        letterSpacing={VS_LETTER_SPACING}
-      >
-        VS
-      </text>
-    </svg>
-  );
-}
-
-const vsStyle = { display: 'block', flexShrink: 0, margin: '0 10px' } as const;
-
 export function ShineArt({ color }: { color: Argb }) {
   const gradientId = `shine${useId()}`;
   return (
@@ -179,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: CARD_RADIUS,
     // Skipped while off screen, at the size it last had (or the shortest card's until then).
     contentVisibility: 'auto',
-    containIntrinsicSize: 'auto 183px',
+    containIntrinsicSize: `auto ${SHORTEST_FACE}px`,
   } as ViewStyle,
   face: {
     padding: 16,

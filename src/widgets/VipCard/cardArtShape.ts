@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ShownWatch } from '../platform/motionTypes';
-import { palette, rgba, withOpacity, type Argb } from '../theme/colors';
+import type { ShownWatch } from '../../platform/motionTypes';
+import { palette, rgba, withOpacity, type Argb } from '../../theme/colors';
 
 /** The three looks a card takes, by its normalised status. */
 export type Tone = 'won' | 'lost' | 'other';
@@ -41,6 +41,8 @@ export const CARD_BORDER_WIDTH = 1.2;
 export const CARD_RADIUS = 26;
 /** The room a card keeps around itself in a list: 16 at the sides, 10 above and below. */
 export const CARD_MARGIN = { marginHorizontal: 16, marginVertical: 10 } as const;
+/** The shortest card's face, one line per name: 183 high on the web at the default font. */
+export const SHORTEST_FACE = 183;
 
 /**
  * The shine band on its carrier, 2.5 times the card's height and starting 1.5 heights above it:

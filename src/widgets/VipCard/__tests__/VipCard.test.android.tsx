@@ -2,10 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { lineIconGlyphs, type LineIconCode } from '../../platform/icons';
-import { palette, rgba } from '../../theme/colors';
+import { lineIconGlyphs, type LineIconCode } from '../../../platform/icons';
+import { palette, rgba } from '../../../theme/colors';
+import { setAnimationsEnabled } from '../../animationSwitch';
 import { _getStatusColor, _normalizeStatus, VipCard, type VipCardProps } from '../VipCard';
-import { setAnimationsEnabled } from '../animationSwitch';
 
 const match: VipCardProps = {
   teamOne: 'Arsenal',

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { defineTransition, MotionView } from '../../platform/motion';
+import { palette, rgba, withOpacity } from '../../theme/colors';
+import { Gradient } from '../Gradient';
+
+import { TONE_COLORS, TONES, type Tone } from './cardArtShape';
+
+/**
+ * The odds chip. A gradient cannot be transitioned, so the chip keeps two gradient layers and, when
+ * the status colour of a mounted card changes, paints the new colour on the hidden one and
+ * cross-fades the two by opacity over 300 ms, linearly. On the first render nothing moves. The
+ * text carries the chip's border, above both layers.
+ */
+export function OddsChip({
+  tone,
+  fade,
+  children,
+}: {
+  tone: Tone;
+  fade: boolean;
+  children: string;
+}) {
+  const [layers, setLayers] = useState({ tones: [tone, tone], front: 0 });
+  if (layers.tones[layers.front] !== tone) {
+    // A new colour: adjusted during render, so the chip never paints the old one for a frame.
+    const front = 1 - layers.front;
+    const tones = [...layers.tones];
+    tones[front] = tone;
+    setLayers({ tones, front });
+  }
+  return (
+    <View style={styles.chip}>
+      {layers.tones.map((layerTone, i) => (
+        <MotionView
+          key={i}
+          testID="card-chip-layer"
+          pointerEvents="none"
+          style={i === layers.front ? styles.chipLayerShown : styles.chipLayerHidden}
+          transition={fade && chipFade}
+        >
+          <Gradient
+            colors={chipColors[layerTone]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.chipLayer}
+          />
+        </MotionView>
+      ))}
+      <Text style={styles.chipText}>{children}</Text>
+    </View>
+  );
+}
+
+const chipColors = Object.fromEntries(
+  TONES.map((tone) => [tone, [withOpacity(TONE_COLORS[tone], 25), rgba(palette.oddsChipEnd)]]),
+) as Record<Tone, [string, string]>;
+
+const chipFade = defineTransition({ property: 'opacity', duration: 300, easing: 'linear' });
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 14,
+  },
+  chipLayer: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 14,
+  },
+  chipLayerShown: { ...StyleSheet.absoluteFill, borderRadius: 14, opacity: 1 },
+  chipLayerHidden: { ...StyleSheet.absoluteFill, borderRadius: 14, opacity: 0 },
+  chipText: {
+    // The border's width comes out of the padding: the chip keeps its 12 x 6 inset.
+    paddingHorizontal: 11,
+    paddingVertical: 5,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.white, 12),
+    color: rgba(palette.white),
+    fontSize: 13.5,
+    fontWeight: '700',
+  },
+});

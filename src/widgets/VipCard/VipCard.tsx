@@ -1,0 +1,212 @@
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { MatchModel } from '../../models/MatchModel';
+import { LineGlyph } from '../../platform/icons';
+import {
+  MotionGroupScope,
+  useMotionGroup,
+  useReducedMotion,
+  useShownWatch,
+} from '../../platform/motion';
+import { palette, rgba, withOpacity, type Argb } from '../../theme/colors';
+import { animationsEnabled } from '../animationSwitch';
+
+import { CardFace, TeamsLine } from './CardArt';
+import { OddsChip } from './OddsChip';
+import { ShineLayer } from './ShineLayer';
+import { StatusRow } from './StatusRow';
+import { VsMark } from './VsMark';
+import { CARD_MARGIN, SHORTEST_FACE, TONE_COLORS, TONES, type Tone } from './cardArtShape';
+
+export type VipCardProps = {
+  teamOne: string;
+  teamTwo: string;
+  leagueName: string;
+  tipsName: string;
+  oddsValue: string;
+  time: string;
+  date: string;
+  status: string;
+  results: string;
+  showTip: boolean;
+};
+
+/**
+ * The API spells statuses many ways. Known spellings map to "won", "lost" or "pending"; anything
+ * else is kept lowercased but untrimmed, so a caption such as " VOID " shows exactly what came in.
+ */
+export function _normalizeStatus(status: string): string {
+  const lowered = status.toLowerCase();
+  switch (lowered.trim()) {
+    case 'win':
+    case 'won':
+    case 'success':
+      return 'won';
+    case 'lose':
+    case 'lost':
+    case 'fail':
+      return 'lost';
+    case 'pending':
+    case 'waiting':
+      return 'pending';
+    default:
+      return lowered;
+  }
+}
+
+/** The colour of every tinted part of the card, from the normalised status. */
+export function _getStatusColor(normalizedStatus: string): Argb {
+  return TONE_COLORS[toneOf(normalizedStatus)];
+}
+
+function toneOf(normalizedStatus: string): Tone {
+  if (normalizedStatus === 'won' || normalizedStatus === 'lost') return normalizedStatus;
+  return 'other';
+}
+
+/** The nine texts of a match record, copied unchanged, as every list hands them to its cards. */
+export function cardInputsOf(match: MatchModel): Omit<VipCardProps, 'showTip'> {
+  const { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, status, results } = match;
+  return { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, status, results };
+}
+
+/** The shortest card, one line per name, with its margins: 203 high on the web at the default font. */
+export const SHORTEST_CARD_HEIGHT = SHORTEST_FACE + 2 * CARD_MARGIN.marginVertical;
+
+// For a list that lines up what it lays beside its cards with them.
+export { CARD_MARGIN };
+
+/**
+ * One tipped match. The card is a single element for screen readers, read as one sentence; its
+ * three endless animations (the shine, the pending icon's turn and the pending dots) run off the
+ * JavaScript thread, cost nothing per frame, pause while the card is out of sight and end when it
+ * unmounts. Everything is drawn in the card's first render: nothing waits for a measured size.
+ * Every style is chosen by status from sheets made once, here and in each part's file: a list
+ * builds many cards.
+ *
+ * With reduced motion the card rests: no shine band, the pending icon upright, "PENDING..." with
+ * all three dots, and a new status colour taken at once.
+ */
+export function VipCard(props: VipCardProps) {
+  const { teamOne, teamTwo, leagueName, tipsName, oddsValue, time, date, results, showTip } = props;
+  const status = _normalizeStatus(props.status);
+  const tone = toneOf(status);
+  const tip = showTip ? `Selection: ${tipsName}` : 'Selection: 🔒 VIP Only';
+  const odds = showTip ? `ODDS: ${oddsValue}` : 'ODDS: 🔒';
+  const reduced = useReducedMotion();
+  const moving = !reduced && animationsEnabled();
+  const group = useMotionGroup();
+  const watch = useShownWatch(group);
+
+  return (
+    <CardFace watch={watch} glow={glows[tone]} label={describeMatch(props, status)}>
+      <MotionGroupScope group={group}>
+        {reduced ? null : <ShineLayer color={TONE_COLORS[tone]} moving={moving} />}
+
+        <View style={styles.leagueRow}>
+          <LineGlyph code={60492} style={styles.leagueIcon} />
+          <Text style={styles.league} numberOfLines={1} ellipsizeMode="tail">
+            {leagueName.toUpperCase()}
+          </Text>
+          <LineGlyph code={59619} style={styles.dateIcon} />
+          <Text style={styles.dateTime}>{`${date} ${time}`}</Text>
+        </View>
+
+        <View style={styles.teamsRow}>
+          <TeamsLine tone={tone} />
+          {/* Names are never shortened: they wrap, even inside a word, and "VS" keeps its place. */}
+          <Text style={styles.team}>{teamOne}</Text>
+          <VsMark tone={tone} />
+          <Text style={styles.teamTwo}>{teamTwo}</Text>
+        </View>
+
+        <View style={styles.tipRow}>
+          <Text style={styles.tip} numberOfLines={1} ellipsizeMode="tail">
+            {tip}
+          </Text>
+          <OddsChip tone={tone} fade={!reduced}>
+            {odds}
+          </OddsChip>
+        </View>
+
+        <StatusRow
+          status={status}
+          tone={tone}
+          results={results}
+          moving={moving}
+          resting={reduced}
+        />
+      </MotionGroupScope>
+    </CardFace>
+  );
+}
+
+function describeMatch(props: VipCardProps, status: string): string {
+  const tip = props.showTip ? `tip ${props.tipsName}, odds ${props.oddsValue}` : 'tip VIP only';
+  const parts = [
+    `${props.teamOne} versus ${props.teamTwo}`,
+    props.leagueName,
+    `${props.date} ${props.time}`.trim(),
+    tip,
+    status.trim() && `status ${status.trim()}`,
+    props.results && `result ${props.results}`,
+  ];
+  return parts.filter(Boolean).join(', ');
+}
+
+// The glow by status, one sheet for every tone.
+const glows = StyleSheet.create(
+  Object.fromEntries(
+    TONES.map((tone) => [
+      tone,
+      { boxShadow: `0px 6px 20px 1px ${withOpacity(TONE_COLORS[tone], 30)}` },
+    ]),
+  ) as Record<Tone, ViewStyle>,
+);
+
+const team = {
+  flexShrink: 1,
+  // Lets a name narrower than its longest word, which then breaks inside the word.
+  minWidth: 0,
+  color: rgba(palette.white),
+  fontSize: 17.5,
+  fontWeight: '700',
+} as const;
+
+const styles = StyleSheet.create({
+  leagueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  leagueIcon: { fontSize: 16, color: withOpacity(palette.white, 70) },
+  league: {
+    flex: 1,
+    color: withOpacity(palette.white, 70),
+    fontSize: 13,
+    fontWeight: '500',
+    letterSpacing: 0.6,
+  },
+  dateIcon: { fontSize: 14, color: withOpacity(palette.white, 54) },
+  dateTime: {
+    color: withOpacity(palette.white, 54),
+    fontSize: 13,
+  },
+  teamsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  team,
+  teamTwo: { ...team, textAlign: 'right' },
+  tipRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  tip: {
+    flex: 1,
+    color: withOpacity(palette.white, 70),
+    fontSize: 14.5,
+  },
+});
