@@ -129,6 +129,21 @@ export const colors = {
   /** A hairline edge on a dark surface. */
   edge: rgba(palette.white10),
   tooltip: rgba(palette.grey700Translucent),
+  /** The match card's face, corner to corner, and its hairline edge and the odds chip's. */
+  cardFace: [
+    rgba(palette.matchCardStart),
+    rgba(palette.matchCardMiddle),
+    rgba(palette.matchCardEnd),
+  ],
+  cardEdge: withOpacity(palette.white, 12),
+  /** Where the odds chip's status tint fades to. */
+  chipEnd: rgba(palette.oddsChipEnd),
+  /** The card's result box and its icon. */
+  resultEdge: withOpacity(palette.white, 10),
+  resultFill: withOpacity(palette.white, 5),
+  resultIcon: withOpacity(palette.white, 60),
+  /** The check mark before a card's tip. */
+  tipCheck: rgba(palette.greenAccent),
   /** The gallery's toggles (development only). */
   control: withOpacity(palette.white, 10),
 } as const;

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { palette, rgba, withOpacity, type Argb } from '../../theme/colors';
+import { colors, rgba, type Argb } from '../../theme/colors';
 import { GradientBox } from '../GradientBox';
 
 import {
@@ -18,12 +18,6 @@ import {
   type Tone,
 } from './cardArtShape';
 
-const FACE_COLORS = [
-  rgba(palette.matchCardStart),
-  rgba(palette.matchCardMiddle),
-  rgba(palette.matchCardEnd),
-] as const;
-
 /**
  * Android draws a child over its parent's border, so the border is a layer of its own above the
  * native gradient, as GradientBox lays them out.
@@ -31,12 +25,12 @@ const FACE_COLORS = [
 export function CardFace({ watch, glow, label, children }: CardFaceProps) {
   return (
     <GradientBox
-      colors={FACE_COLORS}
+      colors={colors.cardFace}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       radius={CARD_RADIUS}
       borderWidth={CARD_BORDER_WIDTH}
-      borderColor={withOpacity(palette.white, 12)}
+      borderColor={colors.cardEdge}
       style={[styles.frame, glow]}
       onLayout={watch.onLayout}
     >

@@ -4,7 +4,7 @@
 import { useId, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette, rgba, withOpacity, type Argb } from '../../theme/colors';
+import { colors, rgba, type Argb } from '../../theme/colors';
 import { diagonalOn, watchSize } from '../Gradient.web';
 
 import {
@@ -21,9 +21,7 @@ import {
   type Tone,
 } from './cardArtShape';
 
-const FACE_STOPS = [palette.matchCardStart, palette.matchCardMiddle, palette.matchCardEnd]
-  .map(rgba)
-  .join(', ');
+const FACE_STOPS = colors.cardFace.join(', ');
 
 /**
  * One element paints the face's gradient and its border: `background-origin: border-box` keeps the
@@ -93,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     borderRadius: CARD_RADIUS,
     borderWidth: CARD_BORDER_WIDTH,
-    borderColor: withOpacity(palette.white, 12),
+    borderColor: colors.cardEdge,
     // As on a square until the size watcher has the face's proportions.
     backgroundImage: `linear-gradient(135deg, ${FACE_STOPS})`,
     backgroundOrigin: 'border-box',

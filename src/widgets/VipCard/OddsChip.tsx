@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { defineTransition, MotionView } from '../../platform/motion';
-import { palette, rgba, withOpacity } from '../../theme/colors';
+import { colors, withOpacity } from '../../theme/colors';
 import { Gradient } from '../Gradient';
 
 import { TONE_COLORS, TONES, type Tone } from './cardArtShape';
@@ -54,7 +54,7 @@ export function OddsChip({
 }
 
 const chipColors = Object.fromEntries(
-  TONES.map((tone) => [tone, [withOpacity(TONE_COLORS[tone], 25), rgba(palette.oddsChipEnd)]]),
+  TONES.map((tone) => [tone, [withOpacity(TONE_COLORS[tone], 25), colors.chipEnd]]),
 ) as Record<Tone, [string, string]>;
 
 const chipFade = defineTransition({ property: 'opacity', duration: 300, easing: 'linear' });
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: withOpacity(palette.white, 12),
-    color: rgba(palette.white),
+    borderColor: colors.cardEdge,
+    color: colors.text,
     fontSize: 13.5,
     fontWeight: '700',
   },

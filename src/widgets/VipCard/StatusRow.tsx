@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { LineGlyph, StandardGlyph } from '../../platform/icons';
 import { defineMotion, MotionView } from '../../platform/motion';
-import { palette, rgba, withOpacity } from '../../theme/colors';
+import { colors, palette, rgba } from '../../theme/colors';
 
 import { TONE_COLORS, TONES, type Tone } from './cardArtShape';
 
@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 12,
     borderWidth: 0.8,
-    borderColor: withOpacity(palette.white, 10),
-    backgroundColor: withOpacity(palette.white, 5),
+    borderColor: colors.resultEdge,
+    backgroundColor: colors.resultFill,
   },
   // The status keeps its size; the result takes the rest of the bar and is cut to fit.
   statusGroup: {
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: 6,
   },
-  resultIcon: { fontSize: 15, color: withOpacity(palette.white, 60) },
+  resultIcon: { fontSize: 15, color: colors.resultIcon },
   loader: {
     width: 18,
     height: 18,
@@ -161,11 +161,11 @@ const styles = StyleSheet.create({
   dotHidden: {
     opacity: 0,
   },
-  check: { fontSize: 16, color: rgba(palette.greenAccent), marginLeft: -2 },
+  check: { fontSize: 16, color: colors.tipCheck, marginLeft: -2 },
   result: {
     flexShrink: 1,
     minWidth: 0,
-    color: withOpacity(palette.white, 70),
+    color: colors.textSecondary,
     fontSize: 13.5,
     fontWeight: '500',
   },

@@ -8,7 +8,7 @@ import {
   useReducedMotion,
   useShownWatch,
 } from '../../platform/motion';
-import { palette, rgba, withOpacity, type Argb } from '../../theme/colors';
+import { colors, withOpacity, type Argb } from '../../theme/colors';
 import { animationsEnabled } from '../animationSwitch';
 
 import { CardFace, TeamsLine } from './CardArt';
@@ -168,7 +168,7 @@ const team = {
   flexShrink: 1,
   // Lets a name narrower than its longest word, which then breaks inside the word.
   minWidth: 0,
-  color: rgba(palette.white),
+  color: colors.text,
   fontSize: 17.5,
   fontWeight: '700',
 } as const;
@@ -179,17 +179,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  leagueIcon: { fontSize: 16, color: withOpacity(palette.white, 70) },
+  leagueIcon: { fontSize: 16, color: colors.textSecondary },
   league: {
     flex: 1,
-    color: withOpacity(palette.white, 70),
+    color: colors.textSecondary,
     fontSize: 13,
     fontWeight: '500',
     letterSpacing: 0.6,
   },
-  dateIcon: { fontSize: 14, color: withOpacity(palette.white, 54) },
+  dateIcon: { fontSize: 14, color: colors.textMuted },
   dateTime: {
-    color: withOpacity(palette.white, 54),
+    color: colors.textMuted,
     fontSize: 13,
   },
   teamsRow: {
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   },
   tip: {
     flex: 1,
-    color: withOpacity(palette.white, 70),
+    color: colors.textSecondary,
     fontSize: 14.5,
   },
 });

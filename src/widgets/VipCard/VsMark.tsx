@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { palette, rgba } from '../../theme/colors';
+import { colors, rgba } from '../../theme/colors';
 import { CAPITALS_BASELINE_SHIFT } from '../svgText';
 
 import { TONE_COLORS, VS_FONT_SIZE, VS_LETTER_SPACING, type Tone } from './cardArtShape';
@@ -30,7 +30,7 @@ export function VsMark({ tone }: { tone: Tone }) {
             gradientUnits="userSpaceOnUse"
           >
             <Stop offset={0} stopColor={rgba(TONE_COLORS[tone])} />
-            <Stop offset={1} stopColor={rgba(palette.white)} />
+            <Stop offset={1} stopColor={colors.text} />
           </LinearGradient>
           <SvgText
             x={0}

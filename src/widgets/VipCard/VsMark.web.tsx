@@ -1,7 +1,7 @@
 // The browser draws "VS" as one plain SVG element, its gradients shared by the whole document:
 // react-native-svg's web elements are class components that re-process every prop in JavaScript,
 // and every element a card has is paid for by every card a list builds.
-import { palette, rgba } from '../../theme/colors';
+import { colors, rgba } from '../../theme/colors';
 import { CAPITALS_BASELINE_SHIFT, WEB_TEXT_FONT_FAMILY } from '../svgText';
 
 import { TONE_COLORS, TONES, VS_FONT_SIZE, VS_LETTER_SPACING, type Tone } from './cardArtShape';
@@ -34,7 +34,7 @@ function defineVsGradients(): void {
     }
     for (const [offset, color] of [
       ['0', rgba(TONE_COLORS[tone])],
-      ['1', rgba(palette.white)],
+      ['1', colors.text],
     ]) {
       const stop = document.createElementNS(svgNs, 'stop');
       stop.setAttribute('offset', offset!);
