@@ -5,15 +5,16 @@ import { colors } from '../theme/colors';
 
 import { GlowLine } from './GlowLine';
 
+const STRIP_TOP = 12;
+const LINE_HEIGHT = 0.8;
+const NOTICE_TOP = 10;
+// The notice's one line of 12-point text: up to 15.2 high (14 on the web).
+const NOTICE_LINE = 15.2;
 /** The space under the notice on a screen whose bottom edge no system bar covers. */
 const NOTICE_BOTTOM = 14;
 
-/**
- * The footer's height with no bottom inset, for counting what fits above it: the strip's 12 and
- * 14, the line's 0.8, the notice's 10 above it and a line of text up to 15.2 high (14 on the web,
- * where the footer is 50.8).
- */
-export const FOOTER_HEIGHT = 52;
+/** The footer's height with no bottom inset (52), for counting what fits above it. */
+export const FOOTER_HEIGHT = STRIP_TOP + LINE_HEIGHT + NOTICE_TOP + NOTICE_LINE + NOTICE_BOTTOM;
 
 /**
  * The glowing rights notice at the bottom of a screen. Only the glow line moves, through a CSS
@@ -41,15 +42,15 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     backgroundColor: colors.footer,
-    paddingTop: 12,
+    paddingTop: STRIP_TOP,
   },
   line: {
     alignSelf: 'stretch',
     marginHorizontal: 20,
-    height: 0.8,
+    height: LINE_HEIGHT,
   },
   notice: {
-    marginTop: 10,
+    marginTop: NOTICE_TOP,
     color: colors.textMuted,
     fontSize: 12,
   },
