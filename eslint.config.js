@@ -18,11 +18,33 @@ const platformOnly = {
   message: 'Platform services are reached through their adapter in src/platform/.',
 };
 
-const shellOnly = {
-  regex: '^(\\.{1,2}/)+app(/|$)',
-  message:
-    'src/app/ is the shell, which imports every screen; open a screen by name through src/navigation/navigation.ts.',
+// The folders of src/ each lie below the ones named here, which they may not import, so the
+// dependencies run one way: the shell knows every screen, the screens know the widgets, the
+// navigation service and the tips client, and the platform, models, theme and settings know none
+// of those. Tests may reach across; none may reach the shell but its own.
+const foldersAbove = {
+  pages: ['app'],
+  widgets: ['app', 'pages'],
+  navigation: ['app', 'pages', 'widgets'],
+  notifications: ['app', 'pages', 'widgets', 'navigation', 'api'],
+  api: ['app', 'pages', 'widgets', 'navigation', 'notifications'],
+  testing: ['app', 'pages', 'widgets', 'navigation', 'notifications'],
+  platform: ['app', 'pages', 'widgets', 'navigation', 'notifications', 'api', 'testing'],
+  models: ['app', 'pages', 'widgets', 'navigation', 'notifications', 'api', 'testing', 'platform'],
+  theme: ['app', 'pages', 'widgets', 'navigation', 'notifications', 'api', 'testing', 'platform'],
+  config: ['app', 'pages', 'widgets', 'navigation', 'notifications', 'api', 'testing', 'platform'],
 };
+
+function importsOf(folder, above) {
+  return {
+    regex: `^(\\.{1,2}/)+(${above.join('|')})(/|$)`,
+    message: above.includes('pages')
+      ? `src/${folder}/ lies below ${above.map((f) => `src/${f}/`).join(', ')}, which it may not import.`
+      : 'src/app/ is the shell, which imports every screen; a screen opens another by name through src/navigation/navigation.ts.',
+  };
+}
+
+const shellOnly = importsOf('pages', foldersAbove.pages);
 
 module.exports = defineConfig([
   { ignores: ['**/*.json', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/'] },
@@ -35,25 +57,35 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [platformOnly] }],
     },
   },
+  ...Object.entries(foldersAbove).map(([folder, above]) => ({
+    files: [`src/${folder}/**`],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [...(folder === 'platform' ? [] : [platformOnly]), importsOf(folder, above)],
+        },
+      ],
+    },
+  })),
   {
-    // The shell knows every screen; nothing below it may import it back, so the dependencies run
-    // one way: app -> pages -> widgets and navigation -> platform.
-    files: ['src/**'],
+    files: ['src/**/__tests__/**'],
     ignores: ['src/app/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [platformOnly, shellOnly] }] },
   },
   {
-    files: ['src/platform/**'],
+    files: ['src/platform/**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [shellOnly] }] },
   },
   {
-    files: ['src/platform/**/*.web.*'],
+    files: ['src/platform/*.web.*'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            shellOnly,
+            importsOf('platform', foldersAbove.platform),
             { group: ['react-native-reanimated'], message: 'The web build runs no Reanimated.' },
           ],
         },
