@@ -22,6 +22,7 @@ const platformOnly = {
 // dependencies run one way: the shell knows every screen, the screens know the widgets, the
 // navigation service and the tips client, and the platform, models, theme and settings know none
 // of those. Tests may reach across; none may reach the shell but its own.
+const aboveTheLeaves = ['app', 'pages', 'widgets', 'navigation', 'notifications', 'api', 'testing'];
 const foldersAbove = {
   pages: ['app'],
   widgets: ['app', 'pages'],
@@ -29,10 +30,10 @@ const foldersAbove = {
   notifications: ['app', 'pages', 'widgets', 'navigation', 'api'],
   api: ['app', 'pages', 'widgets', 'navigation', 'notifications'],
   testing: ['app', 'pages', 'widgets', 'navigation', 'notifications'],
-  platform: ['app', 'pages', 'widgets', 'navigation', 'notifications', 'api', 'testing'],
-  models: ['app', 'pages', 'widgets', 'navigation', 'notifications', 'api', 'testing', 'platform'],
-  theme: ['app', 'pages', 'widgets', 'navigation', 'notifications', 'api', 'testing', 'platform'],
-  config: ['app', 'pages', 'widgets', 'navigation', 'notifications', 'api', 'testing', 'platform'],
+  platform: aboveTheLeaves,
+  models: [...aboveTheLeaves, 'theme', 'config'],
+  theme: [...aboveTheLeaves, 'models', 'config'],
+  config: [...aboveTheLeaves, 'models', 'theme'],
 };
 
 function importsOf(folder, above) {
@@ -45,6 +46,10 @@ function importsOf(folder, above) {
 }
 
 const shellOnly = importsOf('pages', foldersAbove.pages);
+const noReanimated = {
+  group: ['react-native-reanimated'],
+  message: 'The web build runs no Reanimated.',
+};
 
 module.exports = defineConfig([
   { ignores: ['**/*.json', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/'] },
@@ -79,15 +84,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [shellOnly] }] },
   },
   {
+    files: ['src/platform/**/__tests__/**/*.web.*'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [shellOnly, noReanimated] }] },
+  },
+  {
     files: ['src/platform/*.web.*'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            importsOf('platform', foldersAbove.platform),
-            { group: ['react-native-reanimated'], message: 'The web build runs no Reanimated.' },
-          ],
+          patterns: [importsOf('platform', foldersAbove.platform), noReanimated],
         },
       ],
     },

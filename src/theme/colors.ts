@@ -32,7 +32,8 @@ export const palette = {
   black: 0xff000000,
   transparent: 0x00000000,
 
-  // Material's translucent whites and blacks, and grey 700 at 90 %.
+  // Material's translucent whites and blacks, and grey 700 at 90 %. Their alphas are the designs'
+  // bytes (0xB3 is 70.2 %), so white70 is not quite withOpacity(white, 70): keep each as given.
   white70: 0xb3ffffff,
   white24: 0x3dffffff,
   white12: 0x1fffffff,
@@ -93,8 +94,10 @@ export type PaletteName = keyof typeof palette;
 export const colors = {
   /** Text and icons on the dark screens. */
   text: rgba(palette.white),
-  /** Messages, labels and the answers of the FAQ sheet. */
+  /** Messages, labels, the league line and the hub's subtitles. */
   textSecondary: withOpacity(palette.white, 70),
+  /** The FAQ sheet's answers. */
+  answer: rgba(palette.white70),
   /** The quietest text: dates, the footer's notice, notes. */
   textMuted: withOpacity(palette.white, 54),
   /** A failure shown in place of a list. */
@@ -108,7 +111,7 @@ export const colors = {
   historyBody: [rgba(palette.historyTop), rgba(palette.historyBottom)],
   footer: rgba(palette.footerStrip),
 
-  /** The home screen's own accent: its icons, the tooltip's border and the FAQ sheet's links. */
+  /** The home screen's own accent: its icons and welcome, and the FAQ sheet's title, folds and Close. */
   homeAccent: rgba(palette.amberAccent),
   /** The home screen's app bar and welcome card, diagonally. */
   homeCard: [rgba(palette.cardGradientStart), rgba(palette.cardGradientEnd)],

@@ -53,6 +53,8 @@ export function OddsChip({
   );
 }
 
+const CHIP_RADIUS = 14;
+
 const chipColors = Object.fromEntries(
   TONES.map((tone) => [tone, [withOpacity(TONE_COLORS[tone], 25), colors.chipEnd]]),
 ) as Record<Tone, [string, string]>;
@@ -61,19 +63,19 @@ const chipFade = defineTransition({ property: 'opacity', duration: 300, easing: 
 
 const styles = StyleSheet.create({
   chip: {
-    borderRadius: 14,
+    borderRadius: CHIP_RADIUS,
   },
   chipLayer: {
     ...StyleSheet.absoluteFill,
-    borderRadius: 14,
+    borderRadius: CHIP_RADIUS,
   },
-  chipLayerShown: { ...StyleSheet.absoluteFill, borderRadius: 14, opacity: 1 },
-  chipLayerHidden: { ...StyleSheet.absoluteFill, borderRadius: 14, opacity: 0 },
+  chipLayerShown: { ...StyleSheet.absoluteFill, borderRadius: CHIP_RADIUS, opacity: 1 },
+  chipLayerHidden: { ...StyleSheet.absoluteFill, borderRadius: CHIP_RADIUS, opacity: 0 },
   chipText: {
     // The border's width comes out of the padding: the chip keeps its 12 x 6 inset.
     paddingHorizontal: 11,
     paddingVertical: 5,
-    borderRadius: 14,
+    borderRadius: CHIP_RADIUS,
     borderWidth: 1,
     borderColor: colors.cardEdge,
     color: colors.text,

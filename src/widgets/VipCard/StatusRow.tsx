@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { LineGlyph, StandardGlyph } from '../../platform/icons';
 import { defineMotion, MotionView } from '../../platform/motion';
-import { colors, palette, rgba } from '../../theme/colors';
+import { colors, rgba } from '../../theme/colors';
 
 import { TONE_COLORS, TONES, type Tone } from './cardArtShape';
 
@@ -152,9 +152,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loaderGlyph: { fontSize: 18, color: rgba(palette.statusOther), lineHeight: 18 },
-  wonIcon: { fontSize: 18, color: rgba(palette.statusWon) },
-  lostIcon: { fontSize: 18, color: rgba(palette.statusLost) },
+  loaderGlyph: { fontSize: 18, color: rgba(TONE_COLORS.other), lineHeight: 18 },
+  wonIcon: { fontSize: 18, color: rgba(TONE_COLORS.won) },
+  lostIcon: { fontSize: 18, color: rgba(TONE_COLORS.lost) },
   dots: {
     flexDirection: 'row',
   },
