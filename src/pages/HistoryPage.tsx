@@ -65,7 +65,10 @@ export function HistoryPage() {
             pending={_futureMatches}
             waiting={<Spinner color={palette.cyanAccent} />}
             failed={(error) => (
-              <CentredMessage text={`⚠️ Failed to load history.\n${String(error)}`} />
+              <CentredMessage
+                text={`⚠️ Failed to load history.\n${String(error)}`}
+                style={styles.failure}
+              />
             )}
             empty={<CentredMessage text="No history available yet." style={styles.empty} />}
           >
@@ -242,6 +245,7 @@ const sectionGlows = StyleSheet.create(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
+  failure: { color: colors.textWhite70 },
   empty: { fontSize: 16 },
   // The trailing space is all that is left when no record names a known category.
   list: { paddingTop: 16, paddingBottom: 24 },

@@ -96,8 +96,11 @@ export const colors = {
   text: rgba(palette.white),
   /** Messages, labels, the league line and the hub's subtitles. */
   textSecondary: withOpacity(palette.white, 70),
-  /** The FAQ sheet's answers. */
-  answer: rgba(palette.white70),
+  /**
+   * The text the designs give as white with the alpha byte 0xB3 rather than white at 70 %: the
+   * FAQ sheet's answers, the hub's subtitles, Today's On VIP's empty sections and History's failure.
+   */
+  textWhite70: rgba(palette.white70),
   /** The quietest text: dates, the footer's notice, notes. */
   textMuted: withOpacity(palette.white, 54),
   /** A failure shown in place of a list. */

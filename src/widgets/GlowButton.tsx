@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   subtitle: {
-    color: colors.textSecondary,
+    color: colors.textWhite70,
     fontSize: 12,
   },
 });
