@@ -19,7 +19,12 @@ import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { Gradient } from '../widgets/Gradient';
 import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
-import { CARD_MARGIN, cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
+import {
+  CARD_MARGIN,
+  cardInputsOf,
+  SHORTEST_CARD_HEIGHT,
+  VipCard,
+} from '../widgets/VipCard/VipCard';
 import { keyByPosition } from '../widgets/listKeys';
 import { RowHeights } from '../widgets/rowHeights';
 import { scrollAreaProps } from '../widgets/scrollArea';
@@ -105,10 +110,13 @@ function _buildBody(matches: readonly MatchModel[], batch: number, sight: ListSi
   return <HistoryList rows={historyRows(matches)} batch={batch} sight={sight} />;
 }
 
-// First guesses at a line's height, until the first of its kind is laid out: a header with the
-// space above it, and the shortest card with its own margins and the 6 above it.
-const LINE_GUESSES = { title: 64, card: 209 };
-const LIST_TOP = 16;
+/** The space between two sections, and above the first. */
+const SECTION_GAP = 16;
+/** The space above each card of a section, inside the card's own line. */
+const CARD_GAP = 6;
+// First guesses at a line's height, until the first of its kind is laid out: a header (about 48)
+// with the space above it, and the shortest card with its own margins and the gap above it.
+const LINE_GUESSES = { title: SECTION_GAP + 48, card: CARD_GAP + SHORTEST_CARD_HEIGHT };
 
 type HistoryListProps = { rows: readonly HistoryRow[]; batch: number; sight: ListSight };
 
@@ -123,7 +131,7 @@ function HistoryList({ rows, batch, sight }: HistoryListProps) {
       new RowHeights(
         rows.map((row) => row.kind),
         LINE_GUESSES,
-        LIST_TOP,
+        SECTION_GAP,
       ),
   );
   // A measurement that moves lines renders the list again, which lays out its spacers anew.
@@ -229,9 +237,6 @@ function _sectionTitle({ title, icon, color }: HistorySection) {
   );
 }
 
-/** The space above each card of a section, inside the card's own line. */
-const CARD_GAP = 6;
-
 /** Each section's card glow, written once rather than for every card built. */
 const sectionGlows = StyleSheet.create(
   Object.fromEntries(
@@ -248,11 +253,11 @@ const styles = StyleSheet.create({
   failure: { color: colors.textWhite70 },
   empty: { fontSize: 16 },
   // The trailing space is all that is left when no record names a known category.
-  list: { paddingTop: 16, paddingBottom: 24 },
-  nextSection: { paddingTop: 16 },
-  // Cards keep their own 16 side margins; the header is inset to line up with them.
+  list: { paddingTop: SECTION_GAP, paddingBottom: 24 },
+  nextSection: { paddingTop: SECTION_GAP },
+  // Cards keep their own side margins; the header is inset to line up with them.
   sectionTitle: {
-    marginHorizontal: 16,
+    marginHorizontal: CARD_MARGIN.marginHorizontal,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

@@ -13,7 +13,8 @@ import {
   SHINE_LINE,
   SHINE_STOPS,
   TEAMS_LINE_BOX,
-  teamsLineColors,
+  TEAMS_LINE_COLORS,
+  CARD_CONTENT,
   type CardFaceProps,
   type Tone,
 } from './cardArtShape';
@@ -44,7 +45,7 @@ export function CardFace({ watch, glow, label, children }: CardFaceProps) {
 export function TeamsLine({ tone }: { tone: Tone }) {
   return (
     <NativeGradient
-      colors={teamsLineColors(tone)}
+      colors={TEAMS_LINE_COLORS[tone]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.teamsLine}
@@ -72,10 +73,6 @@ const styles = StyleSheet.create({
     ...CARD_MARGIN,
     padding: CARD_BORDER_WIDTH,
   },
-  content: {
-    padding: 16,
-    gap: 14,
-    alignItems: 'stretch',
-  },
+  content: CARD_CONTENT,
   teamsLine: TEAMS_LINE_BOX,
 });

@@ -14,9 +14,10 @@ import {
   SHINE_LINE,
   SHINE_STOPS,
   TEAMS_LINE_BOX,
-  teamsLineColors,
+  TEAMS_LINE_COLORS,
+  CARD_CONTENT,
   SHORTEST_FACE,
-  TONES,
+  byTone,
   type CardFaceProps,
   type Tone,
 } from './cardArtShape';
@@ -67,14 +68,12 @@ export function ShineArt({ color }: { color: Argb }) {
 }
 
 const lineStyles = StyleSheet.create(
-  Object.fromEntries(
-    TONES.map((tone) => [
-      tone,
-      {
-        backgroundImage: `linear-gradient(90deg, ${teamsLineColors(tone).join(', ')})`,
-      } as ViewStyle,
-    ]),
-  ) as Record<Tone, ViewStyle>,
+  byTone(
+    (_color, tone) =>
+      ({
+        backgroundImage: `linear-gradient(90deg, ${TEAMS_LINE_COLORS[tone].join(', ')})`,
+      }) as ViewStyle,
+  ),
 );
 
 const styles = StyleSheet.create({
@@ -86,9 +85,7 @@ const styles = StyleSheet.create({
     containIntrinsicSize: `auto ${SHORTEST_FACE}px`,
   } as ViewStyle,
   face: {
-    padding: 16,
-    gap: 14,
-    alignItems: 'stretch',
+    ...CARD_CONTENT,
     borderRadius: CARD_RADIUS,
     borderWidth: CARD_BORDER_WIDTH,
     borderColor: colors.cardEdge,

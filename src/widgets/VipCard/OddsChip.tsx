@@ -5,7 +5,7 @@ import { defineTransition, MotionView } from '../../platform/motion';
 import { colors, withOpacity } from '../../theme/colors';
 import { Gradient } from '../Gradient';
 
-import { TONE_COLORS, TONES, type Tone } from './cardArtShape';
+import { byTone, type Tone } from './cardArtShape';
 
 /**
  * The odds chip. A gradient cannot be transitioned, so the chip keeps two gradient layers and, when
@@ -54,10 +54,10 @@ export function OddsChip({
 }
 
 const CHIP_RADIUS = 14;
+// Both colour layers fill the chip; the front one shows.
+const layer = { ...StyleSheet.absoluteFill, borderRadius: CHIP_RADIUS } as const;
 
-const chipColors = Object.fromEntries(
-  TONES.map((tone) => [tone, [withOpacity(TONE_COLORS[tone], 25), colors.chipEnd]]),
-) as Record<Tone, [string, string]>;
+const chipColors = byTone((color) => [withOpacity(color, 25), colors.chipEnd] as const);
 
 const chipFade = defineTransition({ property: 'opacity', duration: 300, easing: 'linear' });
 
@@ -65,12 +65,9 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: CHIP_RADIUS,
   },
-  chipLayer: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: CHIP_RADIUS,
-  },
-  chipLayerShown: { ...StyleSheet.absoluteFill, borderRadius: CHIP_RADIUS, opacity: 1 },
-  chipLayerHidden: { ...StyleSheet.absoluteFill, borderRadius: CHIP_RADIUS, opacity: 0 },
+  chipLayer: layer,
+  chipLayerShown: { ...layer, opacity: 1 },
+  chipLayerHidden: { ...layer, opacity: 0 },
   chipText: {
     // The border's width comes out of the padding: the chip keeps its 12 x 6 inset.
     paddingHorizontal: 11,

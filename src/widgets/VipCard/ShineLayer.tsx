@@ -46,11 +46,7 @@ const shine = defineMotion({
 
 const styles = StyleSheet.create({
   shineClip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     overflow: 'hidden',
     opacity: 0.35,
   },

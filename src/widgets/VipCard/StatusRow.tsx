@@ -4,7 +4,7 @@ import { LineGlyph, StandardGlyph } from '../../platform/icons';
 import { defineMotion, MotionView } from '../../platform/motion';
 import { colors, rgba } from '../../theme/colors';
 
-import { TONE_COLORS, TONES, type Tone } from './cardArtShape';
+import { byTone, TONE_COLORS, type Tone } from './cardArtShape';
 
 type StatusRowProps = {
   /** The normalised status. */
@@ -109,12 +109,7 @@ const dot3 = defineMotion({
 
 // The caption by status, one sheet for every tone.
 const captions = StyleSheet.create(
-  Object.fromEntries(
-    TONES.map((tone) => [
-      tone,
-      { color: rgba(TONE_COLORS[tone]), fontSize: 13.5, fontWeight: '700' },
-    ]),
-  ) as Record<Tone, TextStyle>,
+  byTone((color): TextStyle => ({ color: rgba(color), fontSize: 13.5, fontWeight: '700' })),
 );
 
 const styles = StyleSheet.create({

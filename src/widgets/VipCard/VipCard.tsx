@@ -16,7 +16,7 @@ import { OddsChip } from './OddsChip';
 import { ShineLayer } from './ShineLayer';
 import { StatusRow } from './StatusRow';
 import { VsMark } from './VsMark';
-import { CARD_MARGIN, SHORTEST_FACE, TONE_COLORS, TONES, type Tone } from './cardArtShape';
+import { byTone, CARD_MARGIN, SHORTEST_FACE, TONE_COLORS, type Tone } from './cardArtShape';
 
 export type VipCardProps = {
   teamOne: string;
@@ -156,12 +156,7 @@ function describeMatch(props: VipCardProps, status: string): string {
 
 // The glow by status, one sheet for every tone.
 const glows = StyleSheet.create(
-  Object.fromEntries(
-    TONES.map((tone) => [
-      tone,
-      { boxShadow: `0px 6px 20px 1px ${withOpacity(TONE_COLORS[tone], 30)}` },
-    ]),
-  ) as Record<Tone, ViewStyle>,
+  byTone((color): ViewStyle => ({ boxShadow: `0px 6px 20px 1px ${withOpacity(color, 30)}` })),
 );
 
 const team = {

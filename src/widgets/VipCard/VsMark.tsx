@@ -5,7 +5,7 @@ import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { colors, rgba } from '../../theme/colors';
 import { CAPITALS_BASELINE_SHIFT } from '../svgText';
 
-import { TONE_COLORS, VS_FONT_SIZE, VS_LETTER_SPACING, type Tone } from './cardArtShape';
+import { TONE_COLORS, VS_FONT_SIZE, VS_LETTER_SPACING, VS_MARGIN, type Tone } from './cardArtShape';
 
 /**
  * "VS" with its glyphs filled left to right from the status colour to white. The invisible text
@@ -51,7 +51,7 @@ export function VsMark({ tone }: { tone: Tone }) {
 
 const styles = StyleSheet.create({
   vs: {
-    marginHorizontal: 10,
+    marginHorizontal: VS_MARGIN,
   },
   vsSizer: {
     fontSize: VS_FONT_SIZE,

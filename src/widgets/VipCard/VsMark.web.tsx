@@ -4,7 +4,14 @@
 import { colors, rgba } from '../../theme/colors';
 import { CAPITALS_BASELINE_SHIFT, WEB_TEXT_FONT_FAMILY } from '../svgText';
 
-import { TONE_COLORS, TONES, VS_FONT_SIZE, VS_LETTER_SPACING, type Tone } from './cardArtShape';
+import {
+  TONE_COLORS,
+  TONES,
+  VS_FONT_SIZE,
+  VS_LETTER_SPACING,
+  VS_MARGIN,
+  type Tone,
+} from './cardArtShape';
 
 const GRADIENT_IDS: Record<Tone, string> = { won: 'vs-won', lost: 'vs-lost', other: 'vs-other' };
 
@@ -95,4 +102,4 @@ export function VsMark({ tone }: { tone: Tone }) {
   );
 }
 
-const vsStyle = { display: 'block', flexShrink: 0, margin: '0 10px' } as const;
+const vsStyle = { display: 'block', flexShrink: 0, margin: `0 ${VS_MARGIN}px` } as const;

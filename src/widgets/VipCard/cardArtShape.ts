@@ -17,16 +17,25 @@ export const TONE_COLORS: Record<Tone, Argb> = {
 
 export const TONES = Object.keys(TONE_COLORS) as Tone[];
 
-/** The line behind the names: transparent, the status colour at 60 %, transparent. */
-export const teamsLineColors = (tone: Tone) =>
-  [
-    rgba(palette.transparent),
-    withOpacity(TONE_COLORS[tone], 60),
-    rgba(palette.transparent),
-  ] as const;
+/** One value for each tone, from its status colour: what a card picks by status, made once. */
+export function byTone<T>(make: (color: Argb, tone: Tone) => T): Record<Tone, T> {
+  return {
+    won: make(TONE_COLORS.won, 'won'),
+    lost: make(TONE_COLORS.lost, 'lost'),
+    other: make(TONE_COLORS.other, 'other'),
+  };
+}
+
+/** The line behind the names, by tone: transparent, the status colour at 60 %, transparent. */
+export const TEAMS_LINE_COLORS = byTone(
+  (color) =>
+    [rgba(palette.transparent), withOpacity(color, 60), rgba(palette.transparent)] as const,
+);
 
 export const VS_FONT_SIZE = 15.5;
 export const VS_LETTER_SPACING = 1.5;
+/** The room "VS" keeps at each side, between the names. */
+export const VS_MARGIN = 10;
 
 /** The card's frame and face: the glow, the diagonal background and the border. */
 export type CardFaceProps = {
@@ -38,6 +47,8 @@ export type CardFaceProps = {
 };
 
 export const CARD_BORDER_WIDTH = 1.2;
+/** The face's inset and the rows' spacing inside the border. */
+export const CARD_CONTENT = { padding: 16, gap: 14, alignItems: 'stretch' } as const;
 export const CARD_RADIUS = 26;
 /** The room a card keeps around itself in a list: 16 at the sides, 10 above and below. */
 export const CARD_MARGIN = { marginHorizontal: 16, marginVertical: 10 } as const;
