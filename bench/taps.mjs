@@ -1,12 +1,23 @@
 // What a user waits for: from a tap on a home-page quick action to its list's first card, and from
 // a cold navigation to the quick actions themselves, at the phone's speed (CPU throttling) or not.
 
-/** Watches for long tasks from the start of the page, so none is missed before the tap. */
-const watchLongTasks = () => {
+/**
+ * Installed in every page before its own scripts: the long tasks from the start, so none is missed
+ * before the tap, and `__afterNextFrame(run)`, which runs `run` once the next frame is drawn. A
+ * frame callback runs before that frame's style, layout and paint; a message posted from it is
+ * handled once they are done, when the frame is on its way to the screen.
+ */
+const pageHelpers = () => {
   window.__longTasks = [];
   new PerformanceObserver((entries) => {
     for (const t of entries.getEntries()) window.__longTasks.push([t.startTime, t.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  window.__afterNextFrame = (run) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = run;
+      channel.port2.postMessage(null);
+    });
 };
 
 /**
@@ -14,14 +25,7 @@ const watchLongTasks = () => {
  * the frame that first shows a complete card: its "VS" (SVG text) and its shine in the DOM.
  */
 const watchFirstCard = () => {
-  // A frame callback runs before that frame's style, layout and paint; a message posted from it
-  // is handled once they are done, when the frame is on its way to the screen.
-  const afterNextFrame = (run) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = run;
-      channel.port2.postMessage(null);
-    });
+  const afterNextFrame = window.__afterNextFrame;
   window.__firstCard = new Promise((resolve) => {
     let t0;
     let painted;
@@ -65,7 +69,7 @@ const bareFetch = async (url) => {
 export async function newThrottledPage(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.addInitScript(watchLongTasks);
+  await page.addInitScript(pageHelpers);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
@@ -112,11 +116,7 @@ export async function coldStart(browser, origin, rate) {
         );
         if (!labels.some((l) => l?.includes("Today's On VIP"))) return;
         observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(null);
-        });
+        window.__afterNextFrame(() => resolve(performance.now()));
       });
       observer.observe(document, { childList: true, subtree: true });
     });
@@ -139,11 +139,7 @@ const watchAllCards = (count) => {
       if (t0 === undefined) return;
       if (document.querySelectorAll('[role="article"]').length < count) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ t0, built: performance.now() - t0 });
-        channel.port2.postMessage(null);
-      });
+      window.__afterNextFrame(() => resolve({ t0, built: performance.now() - t0 }));
     });
     observer.observe(document.body, { childList: true, subtree: true });
   });
