@@ -230,7 +230,10 @@ test('a card that is not pending still shines, and its status colours its glow',
     ['card-status-12', 'rgba(58, 134, 255, 0.3)'],
   ] as const) {
     const { card, carrier } = await shineOf(page, testId);
-    expect(await carrier.evaluate((el) => el.getAnimations()[0]!.playState)).toBe('running');
+    // Scrolled into sight, the card resumes once the browser reports it in view, a frame later.
+    await expect
+      .poll(() => carrier.evaluate((el) => el.getAnimations()[0]!.playState))
+      .toBe('running');
     const frame = card.locator(':scope > div').first();
     expect(await computed(frame, 'box-shadow')).toBe(`${colour} 0px 6px 20px 1px`);
   }
