@@ -257,7 +257,7 @@ const hubRows: Row[] = [
     'text-shadow': 'rgba(255, 215, 64, 0.4) 0px 0px 8px',
   }),
   ...rowsOf('hub subtitle', text(hubButton, 'Daily guaranteed 2+ odds picks'), {
-    color: white(0.702),
+    color: white(0.7),
     'font-size': '12px',
   }),
   ...rowsOf('hub chevron', (page) => hubButton(page).getByTestId('glow-chevron'), {

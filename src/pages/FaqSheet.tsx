@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   body: { overflow: 'hidden' },
-  answer: { paddingHorizontal: 16, paddingBottom: 16, color: colors.textWhite70, fontSize: 14 },
+  answer: { paddingHorizontal: 16, paddingBottom: 16, color: colors.textSecondary, fontSize: 14 },
   close: {
     alignSelf: 'center',
     flexDirection: 'row',

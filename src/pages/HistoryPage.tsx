@@ -70,10 +70,7 @@ export function HistoryPage() {
             pending={_futureMatches}
             waiting={<Spinner color={palette.cyanAccent} />}
             failed={(error) => (
-              <CentredMessage
-                text={`⚠️ Failed to load history.\n${String(error)}`}
-                style={styles.failure}
-              />
+              <CentredMessage text={`⚠️ Failed to load history.\n${String(error)}`} />
             )}
             empty={<CentredMessage text="No history available yet." style={styles.empty} />}
           >
@@ -250,7 +247,6 @@ const sectionGlows = StyleSheet.create(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
-  failure: { color: colors.textWhite70 },
   empty: { fontSize: 16 },
   // The trailing space is all that is left when no record names a known category.
   list: { paddingTop: SECTION_GAP, paddingBottom: 24 },

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   centre: { alignItems: 'center', paddingVertical: 16 },
   message: {
-    color: colors.textWhite70,
+    color: colors.textSecondary,
     fontSize: theme.defaultFontSize,
     textAlign: 'center',
     paddingHorizontal: 16,

@@ -32,14 +32,7 @@ export const palette = {
   black: 0xff000000,
   transparent: 0x00000000,
 
-  // Material's translucent whites and blacks, and grey 700 at 90 %. Their alphas are the designs'
-  // bytes (0xB3 is 70.2 %), so white70 is not quite withOpacity(white, 70): keep each as given.
-  white70: 0xb3ffffff,
-  white24: 0x3dffffff,
-  white12: 0x1fffffff,
-  white10: 0x1affffff,
-  black54: 0x8a000000,
-  grey700Translucent: 0xe6616161,
+  grey700: 0xff616161,
 
   // Material accent shades (200) and their dark (700) counterparts.
   amberAccent: 0xffffd740,
@@ -90,17 +83,17 @@ export const palette = {
 
 export type PaletteName = keyof typeof palette;
 
-/** The colours by purpose. */
+/**
+ * The colours by purpose. A colour the designs give with an alpha byte (white 0xB3, black 0x8A)
+ * is written as the percentage it stands for: Android and the browser keep alpha as a byte,
+ * rounded, so white at 70 % is 0xB3 again, and so are 54 % (0x8A), 24 % (0x3D), 12 % (0x1F),
+ * 10 % (0x1A) and grey 700 at 90 % (0xE6).
+ */
 export const colors = {
   /** Text and icons on the dark screens. */
   text: rgba(palette.white),
-  /** Messages, labels, the league line and the hub's subtitles. */
+  /** Messages, labels, the league line, the hub's subtitles and the FAQ sheet's answers. */
   textSecondary: withOpacity(palette.white, 70),
-  /**
-   * The text the designs give as white with the alpha byte 0xB3 rather than white at 70 %: the
-   * FAQ sheet's answers, the hub's subtitles, Today's On VIP's empty sections and History's failure.
-   */
-  textWhite70: rgba(palette.white70),
   /** The quietest text: dates, the footer's notice, notes. */
   textMuted: withOpacity(palette.white, 54),
   /** A failure shown in place of a list. */
@@ -124,17 +117,17 @@ export const colors = {
   onAppBar: rgba(palette.schemeOnSurface),
 
   /** What dims the screen under a sheet. */
-  scrim: rgba(palette.black54),
+  scrim: withOpacity(palette.black, 54),
   /** The shadow under a raised app bar. */
-  shadow: rgba(palette.black54),
+  shadow: withOpacity(palette.black, 54),
   sheet: rgba(palette.cardGradientStart),
-  sheetHandle: rgba(palette.white24),
+  sheetHandle: withOpacity(palette.white, 24),
   /** A tile of the FAQ sheet, folded and unfolded. */
-  tile: rgba(palette.white10),
-  tileOpen: rgba(palette.white12),
-  /** A hairline edge on a dark surface. */
-  edge: rgba(palette.white10),
-  tooltip: rgba(palette.grey700Translucent),
+  tile: withOpacity(palette.white, 10),
+  tileOpen: withOpacity(palette.white, 12),
+  /** A hairline edge on a dark surface: the welcome card's, the card's result box's. */
+  edge: withOpacity(palette.white, 10),
+  tooltip: withOpacity(palette.grey700, 90),
   /** The match card's face, corner to corner, and its hairline edge and the odds chip's. */
   cardFace: [
     rgba(palette.matchCardStart),
@@ -145,7 +138,6 @@ export const colors = {
   /** Where the odds chip's status tint fades to. */
   chipEnd: rgba(palette.oddsChipEnd),
   /** The card's result box and its icon. */
-  resultEdge: withOpacity(palette.white, 10),
   resultFill: withOpacity(palette.white, 5),
   resultIcon: withOpacity(palette.white, 60),
   /** The check mark before a card's tip. */

@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   subtitle: {
-    color: colors.textWhite70,
+    color: colors.textSecondary,
     fontSize: 12,
   },
 });

@@ -119,7 +119,7 @@ describe('HistoryPage', () => {
       '⚠️ Failed to load history.\nException: Failed to load all history matches',
       asWritten,
     );
-    expect(error).toHaveStyle({ color: 'rgba(255, 255, 255, 0.702)', textAlign: 'center' });
+    expect(error).toHaveStyle({ color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' });
   });
 
   test('an empty list shows the empty text and no sections', async () => {

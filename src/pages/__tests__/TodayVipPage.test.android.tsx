@@ -95,7 +95,7 @@ describe('TodayVipPage', () => {
       'Special VIP',
       'Home 3',
     ]);
-    expect(screen.getByText(EMPTY)).toHaveStyle({ color: 'rgba(255, 255, 255, 0.702)' });
+    expect(screen.getByText(EMPTY)).toHaveStyle({ color: 'rgba(255, 255, 255, 0.7)' });
   });
 
   test('all four failing gives four headings, each with the error and not its cause', async () => {

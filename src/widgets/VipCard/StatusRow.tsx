@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 12,
     borderWidth: 0.8,
-    borderColor: colors.resultEdge,
+    borderColor: colors.edge,
     backgroundColor: colors.resultFill,
   },
   // The status keeps its size; the result takes the rest of the bar and is cut to fit.
