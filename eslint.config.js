@@ -4,7 +4,7 @@ const prettier = require('eslint-config-prettier');
 
 const nativeLibraries = [
   '@react-native-firebase/*',
-  '@notifee/react-native',
+  'react-native-notify-kit',
   'expo-haptics',
   'expo/fetch',
   '@expo/vector-icons',

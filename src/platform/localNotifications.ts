@@ -1,22 +1,26 @@
-// Android: notifee, whose notifications render their title and text as HTML, in both views.
-import type { AndroidImportance } from '@notifee/react-native';
+// Android: notify-kit (notifee's API), whose notifications render their title and text as HTML,
+// in both views.
+import notifee, {
+  AndroidDefaults,
+  AndroidGroupAlertBehavior,
+  AndroidImportance,
+  AndroidStyle,
+} from 'react-native-notify-kit';
 
 import type {
   LocalNotificationsPlugin,
   NotificationChannel,
   NotificationImportance,
 } from './localNotificationsTypes';
-import { notifeeModule } from './notifee';
 import { notificationHtml } from './notificationHtml';
 
 // Android gives apps nothing above HIGH that it honours, and notifee accepts nothing above it.
 // On a notification (Android 7 and older, which have no channels) notifee turns HIGH into
 // priority high.
 function importanceOf(importance: NotificationImportance): AndroidImportance {
-  const { AndroidImportance: levels } = notifeeModule();
-  if (importance === 'max' || importance === 'high') return levels.HIGH;
-  if (importance === 'default') return levels.DEFAULT;
-  return importance === 'low' ? levels.LOW : levels.MIN;
+  if (importance === 'max' || importance === 'high') return AndroidImportance.HIGH;
+  if (importance === 'default') return AndroidImportance.DEFAULT;
+  return importance === 'low' ? AndroidImportance.LOW : AndroidImportance.MIN;
 }
 
 let smallIcon = 'ic_launcher';
@@ -29,12 +33,11 @@ export const localNotifications: LocalNotificationsPlugin = {
     // is in the background (named as the messaging library's default channel in firebase.json)
     // lands on it rather than on the library's "Miscellaneous" fallback. Creating an existing
     // channel changes nothing: the user's later changes to it stay.
-    await notifeeModule().default.createChannel(channelOptions(channel));
+    await notifee.createChannel(channelOptions(channel));
   },
 
   async display({ id, title, body, android, payload }) {
     const { channel, style } = android;
-    const { default: notifee, AndroidGroupAlertBehavior, AndroidStyle } = notifeeModule();
     // Again with each notification: a channel that the initialisation failed to make comes with
     // the first notification posted on it instead of that notification being dropped.
     await notifee.createChannel(channelOptions(channel));
@@ -87,7 +90,6 @@ function channelOptions(channel: NotificationChannel) {
 
 /** The channel's sound, vibration and lights for Android 7 and older, which have no channels. */
 function defaultsOf(channel: NotificationChannel) {
-  const { AndroidDefaults } = notifeeModule();
   const defaults = [
     ...(channel.playSound ? [AndroidDefaults.SOUND] : []),
     ...(channel.enableVibration ? [AndroidDefaults.VIBRATE] : []),

@@ -1,5 +1,4 @@
-// Android: Firebase Cloud Messaging through @react-native-firebase; notifee asks the system's notification prompt.
-import type { NotificationSettings } from '@notifee/react-native';
+// Android: Firebase Cloud Messaging through @react-native-firebase; notify-kit asks the system's notification prompt.
 import {
   getApp,
   getApps,
@@ -12,27 +11,27 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { AppState } from 'react-native';
+import notifee, { AuthorizationStatus, type NotificationSettings } from 'react-native-notify-kit';
 
-import type { AuthorizationStatus, Messaging } from './messagingTypes';
-import { notifeeModule } from './notifee';
+import type { AuthorizationStatus as StatusName, Messaging } from './messagingTypes';
 
-function statusName(status: number): AuthorizationStatus {
-  const { AuthorizationStatus: statuses } = notifeeModule();
-  if (status === statuses.AUTHORIZED) return 'authorized';
-  if (status === statuses.PROVISIONAL) return 'provisional';
-  return status === statuses.DENIED ? 'denied' : 'not_determined';
+function statusName(status: number): StatusName {
+  if (status === AuthorizationStatus.AUTHORIZED) return 'authorized';
+  if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
+  return status === AuthorizationStatus.DENIED ? 'denied' : 'not_determined';
 }
 
 /**
  * The answer to the notification prompt. React Native hands it to a listener that the activity
  * which asked keeps; an activity recreated while the prompt is open (the font size or display
- * size changed) has none, so notifee's request never settles. The system has the answer all the
+ * size changed) has none, so the library's request never settles. The system has the answer all the
  * same: once the app is in the foreground again after leaving it during the request (the prompt
  * covers it), the notification settings tell it. Whichever comes first is the answer, and a later
  * one is ignored.
  */
 function promptAnswer(): Promise<NotificationSettings> {
-  const { default: notifee } = notifeeModule();
+  // Asked before the listener exists: without its native half the library throws right here.
+  const request = notifee.requestPermission();
   return new Promise((resolve, reject) => {
     let left = false;
     const subscription = AppState.addEventListener('change', (state) => {
@@ -42,8 +41,7 @@ function promptAnswer(): Promise<NotificationSettings> {
         notifee.getNotificationSettings().then(resolve, reject);
       }
     });
-    notifee
-      .requestPermission()
+    request
       .then(resolve, reject)
       .finally(() => subscription.remove());
   });
@@ -73,7 +71,7 @@ export const messaging: Messaging = {
 
   async requestPermission(settings) {
     // On Android the messaging library answers "authorized" without asking anyone. The real
-    // prompt is POST_NOTIFICATIONS (Android 13+), which notifee asks; it then reports whether
+    // prompt is POST_NOTIFICATIONS (Android 13+), which notify-kit asks; it then reports whether
     // notifications are enabled, which is also the truth on older versions and in a headless
     // launch (no activity to prompt from), where PermissionsAndroid would reject instead.
     await requestPermission(getMessaging(), settings);

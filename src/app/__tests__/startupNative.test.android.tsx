@@ -42,7 +42,7 @@ const sharedModules = ['react', 'react/jsx-runtime', 'react-test-renderer'].map(
   (name) => [name, jest.requireActual(name)] as const,
 );
 
-/** The app as a fresh process loads it, with notifee as `notifee` gives it. */
+/** The app as a fresh process loads it, with the notifications library as `notifee` gives it. */
 function loadApp(notifee: () => unknown) {
   let app!: {
     main: typeof import('../main');
@@ -53,7 +53,7 @@ function loadApp(notifee: () => unknown) {
   };
   jest.isolateModules(() => {
     for (const [name, module] of sharedModules) jest.doMock(name, () => module);
-    jest.doMock('@notifee/react-native', notifee);
+    jest.doMock('react-native-notify-kit', notifee);
     app = {
       main: jest.requireActual('../main'),
       pushHandlers: jest.requireActual('../../notifications/pushHandlers'),
@@ -71,10 +71,13 @@ beforeAll(() => loadApp(() => ({})));
 const homePage = () => screen.queryByRole('button', { name: 'VIP Picks' });
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('start-up when notifee cannot load', () => {
-  const missing = () => {
-    throw new Error('Notifee native module not found.');
-  };
+// The library itself, as in a build whose native half is missing: Jest has no TurboModule of it.
+// Loading the app must not fail on it (the library looks its native half up on first use only);
+// each use then fails with React Native's own error.
+describe('start-up when the notifications library has no native half', () => {
+  const missing = () => jest.requireActual('react-native-notify-kit');
+  const failure =
+    "Invariant Violation: TurboModuleRegistry.getEnforcing(...): 'NotifeeApiModule' could not be found. Verify that a module by this name is registered in the native binary.";
 
   test('registers the background handler and shows the home page', async () => {
     const { main, pushHandlers, firebase, log } = loadApp(missing);
@@ -86,9 +89,11 @@ describe('start-up when notifee cannot load', () => {
     );
     expect(log.mock.calls).toEqual([
       [
-        'Start-up goes on without push messages: the permission request failed: Error: Notifee native module not found.',
+        `Start-up goes on without push messages: the permission request failed: ${failure}`,
       ],
     ]);
+    // The request failed before the prompt's answer was awaited: nothing listens for it.
+    expect(mockAppStateListeners.size).toBe(0);
     expect(homePage()).not.toBeNull();
   });
 
@@ -98,10 +103,7 @@ describe('start-up when notifee cannot load', () => {
     await expect(
       service.LocalNotificationService.createanddisplaynotification({}),
     ).resolves.toBeUndefined();
-    expect(log.mock.calls).toEqual([
-      ['Error: Notifee native module not found.'],
-      ['Error: Notifee native module not found.'],
-    ]);
+    expect(log.mock.calls).toEqual([[failure], [failure]]);
   });
 });
 
@@ -118,8 +120,8 @@ describe('start-up when the prompt’s answer never comes', () => {
     };
     const { main, firebase, log } = loadApp(() => ({
       __esModule: true,
-      ...jest.requireActual('@notifee/react-native/dist/types/Notification'),
-      ...jest.requireActual('@notifee/react-native/dist/types/NotificationAndroid'),
+      ...jest.requireActual('react-native-notify-kit/dist/types/Notification'),
+      ...jest.requireActual('react-native-notify-kit/dist/types/NotificationAndroid'),
       default: notifee,
     }));
     render(<main.Root />);

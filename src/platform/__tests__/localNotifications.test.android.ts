@@ -1,16 +1,16 @@
-import notifee, { AndroidDefaults, AndroidImportance, AndroidStyle } from '@notifee/react-native';
-import validateAndroidChannel from '@notifee/react-native/dist/validators/validateAndroidChannel';
-import validateNotification from '@notifee/react-native/dist/validators/validateNotification';
+import notifee, { AndroidDefaults, AndroidImportance, AndroidStyle } from 'react-native-notify-kit';
+import validateAndroidChannel from 'react-native-notify-kit/dist/validators/validateAndroidChannel';
+import validateNotification from 'react-native-notify-kit/dist/validators/validateNotification';
 
 import { LocalNotificationService } from '../../notifications/LocalNotificationService';
 import { debugLog } from '../log';
 import type { PushMessage } from '../messagingTypes';
 
-// notifee's own jest-mock is an ES module that Jest does not compile; its enums are plain CommonJS.
-jest.mock('@notifee/react-native', () => ({
+// The library's calls, faked with its own enums; its validators check what reaches them below.
+jest.mock('react-native-notify-kit', () => ({
   __esModule: true,
-  ...jest.requireActual('@notifee/react-native/dist/types/Notification'),
-  ...jest.requireActual('@notifee/react-native/dist/types/NotificationAndroid'),
+  ...jest.requireActual('react-native-notify-kit/dist/types/Notification'),
+  ...jest.requireActual('react-native-notify-kit/dist/types/NotificationAndroid'),
   default: {
     createChannel: jest.fn(async (channel: { id: string }) => channel.id),
     displayNotification: jest.fn(async (notification: { id: string }) => notification.id),

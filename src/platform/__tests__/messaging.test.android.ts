@@ -1,13 +1,13 @@
-import notifee from '@notifee/react-native';
+import notifee from 'react-native-notify-kit';
 import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
 import * as firebaseMessaging from '@react-native-firebase/messaging';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { messaging } from '../messaging';
 
-jest.mock('@notifee/react-native', () => ({
+jest.mock('react-native-notify-kit', () => ({
   __esModule: true,
-  ...jest.requireActual('@notifee/react-native/dist/types/Notification'),
+  ...jest.requireActual('react-native-notify-kit/dist/types/Notification'),
   default: { requestPermission: jest.fn(), getNotificationSettings: jest.fn() },
 }));
 jest.mock('@react-native-firebase/app', () => ({
