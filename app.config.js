@@ -3,16 +3,15 @@ const path = require('node:path');
 
 const { withPlugins } = require('expo/config-plugins');
 
+const { withGoogleServicesPluginVersion } = require('./plugins/withGoogleServicesPluginVersion');
 const { withLeftToRightOnly } = require('./plugins/withLeftToRightOnly');
 const { withNoBackups } = require('./plugins/withNoBackups');
+const { withPlayRelease } = require('./plugins/withPlayRelease');
 const { storeReleaseOf, withStoreRelease } = require('./plugins/withStoreRelease');
 const { withTaskDescription } = require('./plugins/withTaskDescription');
 const { withUncachedHttp } = require('./plugins/withUncachedHttp');
-const {
-  notifeeMavenRepo,
-  withoutUnusedNotifeeComponents,
-} = require('./plugins/withoutUnusedNotifeeComponents');
-const { tipsApiBaseUrlOf } = require('./src/config/tipsApiUrl');
+const { withoutUnusedNotifyKitComponents } = require('./plugins/withoutUnusedNotifyKitComponents');
+const { releaseTipsApiBaseUrlOf, tipsApiBaseUrlOf } = require('./src/config/tipsApiUrl');
 const { tipsNoProgressLimitOf } = require('./src/config/tipsNoProgressLimit');
 
 const DEVELOPMENT_SERVICES_FILE = './google-services.dev.json';
@@ -26,22 +25,36 @@ function variantOf(value) {
   );
 }
 
-function projectIdOf(projectRoot, file) {
-  let services;
+function servicesOf(projectRoot, file) {
   try {
-    services = JSON.parse(readFileSync(path.resolve(projectRoot, file), 'utf8'));
+    return JSON.parse(readFileSync(path.resolve(projectRoot, file), 'utf8'));
   } catch (error) {
     throw new Error(
       `GOOGLE_SERVICES_JSON must name a readable google-services.json: ${file} (${error.message})`,
     );
   }
-  return services?.project_info?.project_id;
+}
+
+const projectIdOf = (projectRoot, file) => servicesOf(projectRoot, file)?.project_info?.project_id;
+
+// Gradle's google-services plugin looks the app's package up among the file's clients and fails
+// the build late, after the prebuild, when none has it.
+function checkServicesPackage(projectRoot, file, packageName) {
+  const clients = servicesOf(projectRoot, file)?.client;
+  const packages = (Array.isArray(clients) ? clients : []).map(
+    (client) => client?.client_info?.android_client_info?.package_name,
+  );
+  if (!packages.includes(packageName)) {
+    throw new Error(
+      `GOOGLE_SERVICES_JSON names a google-services.json with no client for the package ${packageName} (it lists ${JSON.stringify(packages.filter(Boolean))}): ${file}. Add the Android app ${packageName} to the Firebase project and download its google-services.json again`,
+    );
+  }
 }
 
 // google-services.json is a deployment file that a build names in GOOGLE_SERVICES_JSON. A
 // development build falls back to the fake file, which only lets the Android build configure
 // itself: its app can receive no push message. A release must never build that way unnoticed.
-function googleServicesFile(projectRoot, variant) {
+function googleServicesFile(projectRoot, variant, packageName) {
   const file = process.env.GOOGLE_SERVICES_JSON || undefined;
   if (variant !== 'release') return file ?? DEVELOPMENT_SERVICES_FILE;
   if (file === undefined) {
@@ -54,17 +67,26 @@ function googleServicesFile(projectRoot, variant) {
       `GOOGLE_SERVICES_JSON names the fake development file (${file}); APP_VARIANT=release needs the Firebase project's real google-services.json`,
     );
   }
+  checkServicesPackage(projectRoot, file, packageName);
   return file;
 }
+
+// Resources that code finds by their name at run time, which the resource shrinker cannot see:
+// the small icon of the local notifications (DEFAULT_ICON in
+// src/notifications/LocalNotificationService.ts).
+const LOOKED_UP_BY_NAME = ['@mipmap/ic_launcher'];
 
 module.exports = ({ config, projectRoot }) => {
   const variant = variantOf(process.env.APP_VARIANT);
   // The bundle inlines these settings: refuse them while building rather than when the app starts.
-  tipsApiBaseUrlOf(process.env.EXPO_PUBLIC_TIPS_API_URL);
+  // A store release has no default URL: one that reaches no server must not ship.
+  (variant === 'release' ? releaseTipsApiBaseUrlOf : tipsApiBaseUrlOf)(
+    process.env.EXPO_PUBLIC_TIPS_API_URL,
+  );
   tipsNoProgressLimitOf(process.env.EXPO_PUBLIC_TIPS_NO_PROGRESS_MS);
   const android = {
     ...config.android,
-    googleServicesFile: googleServicesFile(projectRoot, variant),
+    googleServicesFile: googleServicesFile(projectRoot, variant, config.android?.package),
   };
   // A development build keeps the template's debug signing and version code 1.
   const storeRelease =
@@ -76,10 +98,13 @@ module.exports = ({ config, projectRoot }) => {
     withNoBackups,
     [withTaskDescription, 'Football Tips'],
     withUncachedHttp,
-    // notifee's core is an AAR in a Maven folder inside the package, which Gradle otherwise
-    // finds only through a repository that notifee's own build script adds.
-    ['expo-build-properties', { android: { extraMavenRepos: [notifeeMavenRepo(projectRoot)] } }],
-    withoutUnusedNotifeeComponents,
+    withoutUnusedNotifyKitComponents,
+    // The Google services Gradle plugin at the version React Native Firebase declares.
+    withGoogleServicesPluginVersion,
+    // Native symbols and shrunk resources for Play.
+    [withPlayRelease, { keep: LOOKED_UP_BY_NAME }],
     ...storeRelease,
   ]);
 };
+
+module.exports.LOOKED_UP_BY_NAME = LOOKED_UP_BY_NAME;

@@ -78,13 +78,28 @@ const releaseSigning = (keystore) =>
     '        }\n',
   ].join('');
 
+// Gradle bundles the JavaScript itself, inlining EXPO_PUBLIC_TIPS_API_URL from its own
+// environment, so the URL that the prebuild checked may be missing or another one by then. Node
+// (which the template's build script already runs) checks it with the app's own rule, from the
+// project folder; it prints the refusal and fails.
+const TIPS_API_URL_CHECK =
+  "try { require('./src/config/tipsApiUrl').releaseTipsApiBaseUrlOf(process.env.EXPO_PUBLIC_TIPS_API_URL) } catch (error) { console.error(error.message); process.exit(1) }";
+
 // Without it a missing password would fail late, in AGP's signing, without the setting's name.
 const releaseCheck = `
-// A release is signed with the upload key: its settings must be in the environment.
+// A release is signed with the upload key: its settings must be in the environment, and so must
+// the tips API's URL, which the bundle inlines.
 gradle.taskGraph.whenReady { graph ->
+    if (!graph.allTasks.any { it.project == project && it.name.contains('Release') }) return
     def missing = [${SECRET_PROPERTIES.map(([, name]) => `'${name}'`).join(', ')}].findAll { !System.getenv(it) }
-    if (missing && graph.allTasks.any { it.project == project && it.name.contains('Release') }) {
+    if (missing) {
         throw new GradleException("A release build needs \${missing.join(', ')} in the environment: it is signed with the upload key")
+    }
+    def tipsApiUrlCheck = ["node", "-e", ${groovyString(TIPS_API_URL_CHECK)}].execute(null, rootDir.getAbsoluteFile().getParentFile())
+    def refusal = new StringBuilder()
+    tipsApiUrlCheck.waitForProcessOutput(new StringBuilder(), refusal)
+    if (tipsApiUrlCheck.exitValue() != 0) {
+        throw new GradleException("A release build bundles the JavaScript with the tips API URL of its environment: \${refusal.toString().trim()}")
     }
 }
 `;
@@ -124,4 +139,4 @@ const withStoreRelease = (config, { keystore, versionCode }) => {
   });
 };
 
-module.exports = { withStoreRelease, storeReleaseOf, setUploadSigning };
+module.exports = { withStoreRelease, storeReleaseOf, setUploadSigning, TIPS_API_URL_CHECK };

@@ -54,4 +54,48 @@ function tipsApiBaseUrlOf(value) {
   return validateBaseUrl(value === undefined || value === '' ? DEFAULT_TIPS_API_URL : value);
 }
 
-module.exports = { validateBaseUrl, tipsApiBaseUrlOf };
+// Names reserved never to resolve on the internet (RFC 2606, RFC 6761): a store build that asks
+// one of them shows nothing but its error text on every phone.
+const RESERVED_TOP_LEVEL_NAMES = ['example', 'invalid', 'test', 'localhost'];
+const RESERVED_SECOND_LEVEL_NAMES = ['example.com', 'example.net', 'example.org'];
+
+/** Whether a host (as URL gives it: lower case, IPv6 in brackets) is one no phone can reach. */
+function isUnreachableFromPhones(hostname) {
+  if (isLoopback(hostname)) return true;
+  const labels = hostname.replace(/\.$/, '').split('.');
+  const topLevel = labels.at(-1) ?? '';
+  const secondLevel = labels.slice(-2).join('.');
+  return (
+    RESERVED_TOP_LEVEL_NAMES.includes(topLevel) || RESERVED_SECOND_LEVEL_NAMES.includes(secondLevel)
+  );
+}
+
+/**
+ * The base URL a store release uses: the setting must be given, as a URL whose host phones can
+ * reach. A development build keeps the default instead.
+ *
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function releaseTipsApiBaseUrlOf(value) {
+  if (value === undefined || value === '') {
+    throw new Error(
+      `APP_VARIANT=release needs ${TIPS_API_URL_SETTING}: set it to the tips API's base URL, or every screen of the store build shows its error`,
+    );
+  }
+  const url = validateBaseUrl(value);
+  if (isUnreachableFromPhones(new URL(url).hostname)) {
+    throw new Error(
+      `${TIPS_API_URL_SETTING} names a host that phones cannot reach (a name reserved never to resolve, or this machine), which APP_VARIANT=release refuses: ${JSON.stringify(value)}`,
+    );
+  }
+  return url;
+}
+
+module.exports = {
+  validateBaseUrl,
+  tipsApiBaseUrlOf,
+  releaseTipsApiBaseUrlOf,
+  RESERVED_TOP_LEVEL_NAMES,
+  RESERVED_SECOND_LEVEL_NAMES,
+};

@@ -41,9 +41,7 @@ function promptAnswer(): Promise<NotificationSettings> {
         notifee.getNotificationSettings().then(resolve, reject);
       }
     });
-    request
-      .then(resolve, reject)
-      .finally(() => subscription.remove());
+    request.then(resolve, reject).finally(() => subscription.remove());
   });
 }
 

@@ -88,9 +88,7 @@ describe('start-up when the notifications library has no native half', () => {
       pushHandlers.firebaseMessagingBackgroundHandler,
     );
     expect(log.mock.calls).toEqual([
-      [
-        `Start-up goes on without push messages: the permission request failed: ${failure}`,
-      ],
+      [`Start-up goes on without push messages: the permission request failed: ${failure}`],
     ]);
     // The request failed before the prompt's answer was awaited: nothing listens for it.
     expect(mockAppStateListeners.size).toBe(0);

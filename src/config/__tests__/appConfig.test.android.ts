@@ -1,7 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync, inflateRawSync } from 'node:zlib';
+import { gunzipSync } from 'node:zlib';
 
 import { getConfig } from '@expo/config';
 import { AndroidConfig, compileModsAsync, type ModConfig } from '@expo/config-plugins';
@@ -9,9 +10,11 @@ import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 
 import { setLeftToRightOnly } from '../../../plugins/withLeftToRightOnly';
 import { withNoBackups } from '../../../plugins/withNoBackups';
-import { setUploadSigning } from '../../../plugins/withStoreRelease';
+import { KEEP_FILE, withPlayRelease } from '../../../plugins/withPlayRelease';
+import { setUploadSigning, TIPS_API_URL_CHECK } from '../../../plugins/withStoreRelease';
 import { setUncachedHttp } from '../../../plugins/withUncachedHttp';
-import { CHANNEL } from '../../notifications/LocalNotificationService';
+import { CHANNEL, DEFAULT_ICON } from '../../notifications/LocalNotificationService';
+import { tipsApiBaseUrlOf } from '../tipsApiUrl';
 
 const root = path.resolve(__dirname, '../../..');
 const uploadKeySettings = [
@@ -61,7 +64,8 @@ function buildConfig(env: Settings = {}) {
  * (notifications shown by cloud messaging itself then carry the launcher icon); nothing else
  * may warn.
  */
-async function prebuildResults() {
+async function prebuildResults(env: Settings = {}) {
+  const restore = setSettings(env);
   const warnings: unknown[] = [];
   // console.warn is already the setup's failing spy: put its behaviour back afterwards, not the
   // plain console.warn, or every later test here could warn unseen.
@@ -71,7 +75,8 @@ async function prebuildResults() {
   try {
     const { exp } = await getPrebuildConfigAsync(root, { platforms: ['android'] });
     // Introspection drops the mods that edit source files, so keep those first.
-    const { mainActivity, mainApplication } = (exp as { mods?: ModConfig }).mods?.android ?? {};
+    const { mainActivity, mainApplication, projectBuildGradle, appBuildGradle } =
+      (exp as { mods?: ModConfig }).mods?.android ?? {};
     const compiled = await compileModsAsync(exp, {
       projectRoot: root,
       platforms: ['android'],
@@ -86,10 +91,11 @@ async function prebuildResults() {
       styles?: AndroidConfig.Resources.ResourceXML;
       gradleProperties?: AndroidConfig.Properties.PropertiesItem[];
     } = compiled._internal?.modResults?.android ?? {};
-    return { exp, mainActivity, mainApplication, results };
+    return { exp, mainActivity, mainApplication, projectBuildGradle, appBuildGradle, results };
   } finally {
     if (failOnWarning) warn.mockImplementation(failOnWarning);
     else warn.mockRestore();
+    restore();
   }
 }
 
@@ -141,22 +147,93 @@ async function editTemplateFile(
   return modResults.contents;
 }
 
-/** One file of a zip archive (an AAR), read through the archive's central directory. */
-function zipEntry(archive: string, name: string): string {
-  const zip = readFileSync(archive);
-  const end = zip.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
-  let at = zip.readUInt32LE(end + 16);
-  for (let left = zip.readUInt16LE(end + 10); left > 0; left -= 1) {
-    const nameLength = zip.readUInt16LE(at + 28);
-    if (zip.toString('utf8', at + 46, at + 46 + nameLength) === name) {
-      const local = zip.readUInt32LE(at + 42);
-      const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
-      const data = zip.subarray(start, start + zip.readUInt32LE(at + 20));
-      return (zip.readUInt16LE(at + 10) === 8 ? inflateRawSync(data) : data).toString('utf8');
+/** An Android component as a manifest declares it, with the library (folder) that declares it. */
+interface Component {
+  library: string;
+  kind: string;
+  name: string;
+  exported?: string;
+  permission?: string;
+}
+
+const componentKinds = ['activity', 'activity-alias', 'service', 'receiver', 'provider'] as const;
+type ManifestNode = { $: Record<string, string> };
+
+/** The components of the app's own manifest, each with its kind. */
+function appComponents(manifest: AndroidConfig.Manifest.AndroidManifest | undefined) {
+  const application = manifest?.manifest.application?.[0] as
+    Record<string, ManifestNode[] | undefined> | undefined;
+  return componentKinds.flatMap((kind) =>
+    (application?.[kind] ?? []).map((node) => ({ kind, $: node.$ })),
+  );
+}
+
+/**
+ * Every component that the manifests of the installed native libraries declare
+ * (android/src/main/AndroidManifest.xml of each package), with names made whole as Gradle's
+ * manifest merger does: a name that starts with "." lies in the library's package.
+ */
+async function libraryComponents(): Promise<Component[]> {
+  const modules = path.join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`)
+      : [name],
+  );
+  const components: Component[] = [];
+  for (const name of packages) {
+    const library = path.join(modules, name);
+    const file = path.join(library, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+    const gradle = ['build.gradle', 'build.gradle.kts']
+      .map((build) => path.join(library, 'android', build))
+      .filter(existsSync)
+      .map((build) => readFileSync(build, 'utf8'))
+      .join('\n');
+    const packageName =
+      manifest.manifest.$?.package ?? /namespace\s*=?\s*['"]([^'"]+)['"]/.exec(gradle)?.[1];
+    for (const { kind, $ } of appComponents(manifest)) {
+      const given = $['android:name'] ?? '';
+      components.push({
+        library: `/${name}`,
+        kind,
+        name: given.startsWith('.') ? `${packageName}${given}` : given,
+        exported: $['android:exported'],
+        permission: $['android:permission'],
+      });
     }
-    at += 46 + nameLength + zip.readUInt16LE(at + 30) + zip.readUInt16LE(at + 32);
   }
-  throw new Error(`${name} is not in ${archive}`);
+  return components;
+}
+
+/**
+ * The components that other apps may start or send to, after the app's manifest has removed or
+ * overridden the libraries' ones, each as "kind name" and, when one guards it, the permission.
+ */
+async function exportedComponents(manifest: AndroidConfig.Manifest.AndroidManifest | undefined) {
+  const own = appComponents(manifest);
+  const merged = new Map<string, Component>();
+  for (const component of await libraryComponents()) merged.set(component.name, component);
+  for (const { kind, $ } of own) {
+    const name = $['android:name'] ?? '';
+    if ($['tools:node'] === 'remove') {
+      merged.delete(name);
+      continue;
+    }
+    const library = merged.get(name);
+    merged.set(name, {
+      library: library?.library ?? 'app',
+      kind,
+      name,
+      exported: $['android:exported'] ?? library?.exported,
+      permission: $['android:permission'] ?? library?.permission,
+    });
+  }
+  return [...merged.values()]
+    .filter(({ exported }) => exported === 'true')
+    .map(({ kind, name, permission }) => `${kind} ${name}${permission ? ` (${permission})` : ''}`)
+    .sort();
 }
 
 describe('the Android build configuration', () => {
@@ -194,27 +271,13 @@ describe('the Android build configuration', () => {
     });
   });
 
-  test('removes the notifee components the app never uses and keeps the ones a tap opens the app through', () => {
-    const libs = path.join(
-      root,
-      'node_modules/@notifee/react-native/android/libs/app/notifee/core',
+  test('removes the notify-kit components the app never uses and keeps the ones a tap opens the app through', async () => {
+    const brought = (await libraryComponents()).filter(({ library }) =>
+      library.endsWith('/react-native-notify-kit'),
     );
-    const version = /<latest>([^<]+)<\/latest>/.exec(
-      readFileSync(path.join(libs, 'maven-metadata.xml'), 'utf8'),
-    )?.[1];
-    const aar = path.join(libs, `${version}/core-${version}.aar`);
-    const brought = [
-      ...zipEntry(aar, 'AndroidManifest.xml').matchAll(
-        /<(activity|service|receiver|provider)\s+android:name="([^"]+)"/g,
-      ),
-    ].map(([, kind, name]) => `${kind} ${name}`);
-    const application = prebuild.results.manifest?.manifest.application?.[0] as
-      Record<string, { $: Record<string, string> }[] | undefined> | undefined;
-    const removed = ['activity', 'service', 'receiver', 'provider'].flatMap((kind) =>
-      (application?.[kind] ?? [])
-        .filter(({ $ }) => $['tools:node'] === 'remove')
-        .map(({ $ }) => `${kind} ${$['android:name']}`),
-    );
+    const removed = appComponents(prebuild.results.manifest)
+      .filter(({ $ }) => $['tools:node'] === 'remove')
+      .map(({ kind, $ }) => `${kind} ${$['android:name']}`);
     expect(removed.sort()).toEqual([
       'receiver app.notifee.core.AlarmPermissionBroadcastReceiver',
       'receiver app.notifee.core.BlockStateBroadcastReceiver',
@@ -222,24 +285,38 @@ describe('the Android build configuration', () => {
       'receiver app.notifee.core.RebootBroadcastReceiver',
       'service app.notifee.core.ForegroundService',
     ]);
-    // Everything else notifee brings stays in the merged manifest.
-    expect(brought.filter((component) => !removed.includes(component)).sort()).toEqual([
+    // Everything else the library declares stays in the merged manifest: a version that brings
+    // a new component fails here until it is looked at.
+    expect(
+      brought
+        .map(({ kind, name }) => `${kind} ${name}`)
+        .filter((component) => !removed.includes(component))
+        .sort(),
+    ).toEqual([
       'activity app.notifee.core.NotificationReceiverActivity',
+      'provider io.invertase.notifee.NotifeeInitProvider',
       'service app.notifee.core.ReceiverService',
     ]);
   });
 
-  test('finds notifee’s core in its Maven folder, named by an absolute path', () => {
-    const property = prebuild.results.gradleProperties?.find(
-      (entry) => entry.type === 'property' && entry.key === 'android.extraMavenRepos',
+  test('no notification library comes from a Maven folder of its own or at a dynamic version', () => {
+    const repos = prebuild.results.gradleProperties?.filter(
+      (entry) => entry.type === 'property' && /maven/i.test(entry.key),
     );
-    const repos = JSON.parse(property?.type === 'property' ? property.value : '[]');
-    expect(repos).toEqual([
-      { url: path.join(root, 'node_modules/@notifee/react-native/android/libs') },
+    expect(repos).toEqual([]);
+    const gradle = readFileSync(
+      path.join(root, 'node_modules/react-native-notify-kit/android/build.gradle'),
+      'utf8',
+    );
+    const dependencies = [
+      ...gradle.matchAll(/^\s*(?:api|implementation)[ (]+['"]([^'"]+)['"]/gm),
+    ].map(([, coordinates]) => coordinates ?? '');
+    expect(dependencies.length).toBeGreaterThan(0);
+    // react-android is React Native itself, whose Gradle plugin puts the app's own version in.
+    expect(dependencies.filter((dependency) => dependency.includes('+'))).toEqual([
+      'com.facebook.react:react-android:+',
     ]);
-    expect(
-      readFileSync(path.join(repos[0].url, 'app/notifee/core/maven-metadata.xml'), 'utf8'),
-    ).toContain('<artifactId>core</artifactId>');
+    expect(dependencies.filter((dependency) => /notifee/.test(dependency))).toEqual([]);
   });
 
   test('firebase.json keeps no push message on the phone and names the app’s channel as the default', () => {
@@ -372,6 +449,91 @@ describe('the Android build configuration', () => {
     expect(importsOf(contents, 'com.facebook.react.modules.network.OkHttpClientProvider')).toBe(1);
   });
 
+  test('pins the Google services Gradle plugin at the version React Native Firebase declares', async () => {
+    const { sdkVersions } = JSON.parse(
+      readFileSync(path.join(root, 'node_modules/@react-native-firebase/app/package.json'), 'utf8'),
+    );
+    const version = sdkVersions.android.gmsGoogleServicesGradle;
+    expect(version).toMatch(/^\d+\.\d+\.\d+$/);
+    const contents = await editTemplateFile(
+      prebuild.exp,
+      prebuild.projectBuildGradle as AnyMod | undefined,
+      'projectBuildGradle',
+      'android/build.gradle',
+      'groovy',
+    );
+    expect(contents.match(/^.*com\.google\.gms:google-services.*$/gm)).toEqual([
+      `        classpath 'com.google.gms:google-services:${version}'`,
+    ]);
+    // The rest of the buildscript is the template's, line for line.
+    expect(contents.replace(/^.*com\.google\.gms:google-services.*\n/m, '')).toBe(
+      templateFile('android/build.gradle'),
+    );
+  });
+
+  describe('what Play asks of a release', () => {
+    test('native debug symbols in the bundle, and resources shrunk where R8 already runs', async () => {
+      const contents = await editTemplateFile(
+        prebuild.exp,
+        prebuild.appBuildGradle as AnyMod | undefined,
+        'appBuildGradle',
+        'android/app/build.gradle',
+        'groovy',
+      );
+      expect(contents).toMatch(
+        /\nandroid \{\n {4}buildTypes \{\n {8}release \{\n {12}ndk \{\n {16}debugSymbolLevel 'SYMBOL_TABLE'\n {12}\}\n {8}\}\n {4}\}\n\}\n$/,
+      );
+      const properties = Object.fromEntries(
+        (prebuild.results.gradleProperties ?? []).flatMap((entry) =>
+          entry.type === 'property' ? [[entry.key, entry.value]] : [],
+        ),
+      );
+      expect(properties).toMatchObject({ 'android.enableShrinkResourcesInReleaseBuilds': 'true' });
+      // R8 itself is the template's: on for releases, which resource shrinking needs.
+      expect(templateFile('android/gradle.properties')).toMatch(
+        /^android\.enableMinifyInReleaseBuilds=true$/m,
+      );
+      expect(templateFile('android/app/build.gradle')).toContain(
+        'shrinkResources enableShrinkResources.toBoolean()\n            minifyEnabled enableMinifyInReleaseBuilds',
+      );
+    });
+
+    test('the small icon that the notifications name survives resource shrinking', async () => {
+      const { LOOKED_UP_BY_NAME } = jest.requireActual('../../../app.config');
+      expect(LOOKED_UP_BY_NAME).toContain(DEFAULT_ICON);
+      const plugin = withPlayRelease(
+        { name: 'korvanta-tips', slug: 'korvanta-tips' },
+        { keep: LOOKED_UP_BY_NAME },
+      );
+      const dangerous = (plugin as { mods?: ModConfig }).mods?.android?.dangerous;
+      if (!dangerous) throw new Error('the plugin writes no keep file');
+      const platformProjectRoot = mkdtempSync(path.join(tmpdir(), 'korvanta-android-'));
+      await dangerous({
+        modResults: {},
+        modRequest: {
+          projectRoot: root,
+          platformProjectRoot,
+          modName: 'dangerous',
+          platform: 'android',
+          introspect: false,
+        },
+      } as never);
+      const keep = readFileSync(path.join(platformProjectRoot, KEEP_FILE), 'utf8');
+      rmSync(platformProjectRoot, { recursive: true });
+      expect(/tools:keep="([^"]*)"/.exec(keep)?.[1]?.split(',')).toEqual(LOOKED_UP_BY_NAME);
+      // Expo's bundling writes its own raw/keep.xml for the bundle's images and fonts.
+      expect(path.basename(KEEP_FILE)).not.toBe('keep.xml');
+    });
+
+    test('no settings of expo-updates, which the app does not have', () => {
+      expect(existsSync(path.join(root, 'node_modules/expo-updates'))).toBe(false);
+      const metaData = (
+        prebuild.results.manifest?.manifest.application?.[0]?.['meta-data'] ?? []
+      ).map(({ $ }) => $['android:name']);
+      expect(metaData.filter((name) => name.startsWith('expo.modules.updates.'))).toEqual([]);
+    });
+  });
+
   test('configures cloud messaging', () => {
     expect(buildConfig().plugins).toEqual(
       expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/messaging']),
@@ -456,14 +618,33 @@ describe('a release build (APP_VARIANT=release)', () => {
     }),
   );
 
+  const otherPackage = path.join(folder, 'other-package.json');
+  writeFileSync(
+    otherPackage,
+    JSON.stringify({
+      ...JSON.parse(readFileSync(real, 'utf8')),
+      client: [
+        { client_info: { android_client_info: { package_name: 'com.korvanta.tips.beta' } } },
+      ],
+    }),
+  );
+  // A host phones can reach, so that these builds fail for their services file alone.
+  const reachable = 'https://tips.korvanta.app/api';
+
   test.each([
     ['without a services file', undefined, 'APP_VARIANT=release needs GOOGLE_SERVICES_JSON:'],
     ['with the development file', './google-services.dev.json', 'fake development file'],
     ['with a copy of the development file', copyOfDevelopment, 'fake development file'],
     ['with a file that is not there', path.join(folder, 'missing.json'), 'must name a readable'],
+    [
+      'with a file for another package',
+      otherPackage,
+      'no client for the package com.korvanta.tips (it lists ["com.korvanta.tips.beta"])',
+    ],
   ])('fails %s, naming GOOGLE_SERVICES_JSON', (_name, file, why) => {
     const env = file === undefined ? {} : { GOOGLE_SERVICES_JSON: file };
-    const build = () => buildConfig({ APP_VARIANT: 'release', ...env });
+    const build = () =>
+      buildConfig({ APP_VARIANT: 'release', EXPO_PUBLIC_TIPS_API_URL: reachable, ...env });
     expect(build).toThrow(why);
     expect(build).toThrow(/GOOGLE_SERVICES_JSON/);
   });
@@ -478,6 +659,7 @@ describe('a release build (APP_VARIANT=release)', () => {
   };
   const release: Settings = {
     APP_VARIANT: 'release',
+    EXPO_PUBLIC_TIPS_API_URL: reachable,
     GOOGLE_SERVICES_JSON: real,
     ANDROID_UPLOAD_KEYSTORE: keystore,
     ...secrets,
@@ -516,6 +698,100 @@ describe('a release build (APP_VARIANT=release)', () => {
 
   test('builds with the real services file', () => {
     expect(buildConfig(release).android?.googleServicesFile).toBe(real);
+  });
+
+  // Every one of these builds would ship a bundle whose screens all show their error.
+  const unreachable: [string, string | undefined, string][] = [
+    ['no URL', undefined, 'APP_VARIANT=release needs EXPO_PUBLIC_TIPS_API_URL:'],
+    ['an empty URL', '', 'APP_VARIANT=release needs EXPO_PUBLIC_TIPS_API_URL:'],
+    ...[
+      'https://tips.korvanta.example/api',
+      'https://x.invalid/api',
+      'https://tips.test/api',
+      'https://tips.localhost/api',
+      'http://localhost:8787/api',
+      'http://127.0.0.1:8787/api',
+      'https://example.com/api',
+      'https://tips.EXAMPLE.net/api',
+      'https://api.example.org./api',
+      'https://tips.example./api',
+    ].map((url): [string, string, string] => [
+      url,
+      url,
+      'EXPO_PUBLIC_TIPS_API_URL names a host that phones cannot reach',
+    ]),
+  ];
+
+  test.each(unreachable)('fails with %s, naming EXPO_PUBLIC_TIPS_API_URL', (_name, url, why) => {
+    expect(() => buildConfig({ ...release, EXPO_PUBLIC_TIPS_API_URL: url })).toThrow(why);
+  });
+
+  test.each([
+    reachable,
+    'https://example.company/api',
+    'https://myexample.com/api',
+    'https://tips.examples.org/v2/api',
+    'https://invalid.korvanta.app/api',
+  ])('builds with %s', (url) => {
+    expect(() => buildConfig({ ...release, EXPO_PUBLIC_TIPS_API_URL: url })).not.toThrow();
+  });
+
+  test('a development build still takes the default URL', () => {
+    const { APP_VARIANT: _, EXPO_PUBLIC_TIPS_API_URL: __, ...otherSettings } = release;
+    for (const url of [undefined, '']) {
+      expect(() => buildConfig({ ...otherSettings, EXPO_PUBLIC_TIPS_API_URL: url })).not.toThrow();
+    }
+    expect(tipsApiBaseUrlOf(undefined)).toBe('https://tips.korvanta.example/api');
+  });
+
+  // Gradle bundles the JavaScript again, with the URL of its own environment.
+  describe("Gradle's release check of the tips API URL", () => {
+    const check = (url: string | undefined) => {
+      const env = { ...process.env };
+      delete env.EXPO_PUBLIC_TIPS_API_URL;
+      if (url !== undefined) env.EXPO_PUBLIC_TIPS_API_URL = url;
+      return spawnSync('node', ['-e', TIPS_API_URL_CHECK], { cwd: root, env, encoding: 'utf8' });
+    };
+
+    test('is written into the release check that build.gradle runs', async () => {
+      const { contents } = await buildGradle(release);
+      const escaped = TIPS_API_URL_CHECK.replace(/'/g, "\\'");
+      expect(contents).toContain(
+        `["node", "-e", '${escaped}'].execute(null, rootDir.getAbsoluteFile().getParentFile())`,
+      );
+    });
+
+    test.each(unreachable)('refuses %s, naming the setting', (_name, url, why) => {
+      const { status, stderr } = check(url);
+      expect(status).toBe(1);
+      expect(stderr.trim()).toMatch(new RegExp(`^${why}`));
+    });
+
+    test('lets a reachable URL through', () => {
+      expect(check(reachable)).toMatchObject({ status: 0, stderr: '' });
+    });
+  });
+
+  test('no component is exported without a permission but the launcher activity and the messaging receiver', async () => {
+    const { results } = await prebuildResults(release);
+    const mainActivity = results.manifest?.manifest.application?.[0]?.activity?.find(
+      ({ $ }) => $['android:name'] === '.MainActivity',
+    );
+    expect(JSON.stringify(mainActivity)).toContain('android.intent.category.LAUNCHER');
+    expect(await exportedComponents(results.manifest)).toEqual([
+      'activity .MainActivity',
+      'receiver io.invertase.firebase.messaging.ReactNativeFirebaseMessagingReceiver (com.google.android.c2dm.permission.SEND)',
+    ]);
+    // The receiver activity a tap goes through is the app's own: its PendingIntent may start it.
+    expect(
+      appComponents(results.manifest).find(
+        ({ $ }) => $['android:name'] === 'app.notifee.core.NotificationReceiverActivity',
+      )?.$,
+    ).toEqual({
+      'android:name': 'app.notifee.core.NotificationReceiverActivity',
+      'android:exported': 'false',
+      'tools:replace': 'android:exported',
+    });
   });
 
   test('signs the release with the upload key from the settings, and numbers it', async () => {

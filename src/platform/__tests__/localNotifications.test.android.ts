@@ -1,6 +1,6 @@
 import notifee, { AndroidDefaults, AndroidImportance, AndroidStyle } from 'react-native-notify-kit';
-import validateAndroidChannel from 'react-native-notify-kit/dist/validators/validateAndroidChannel';
-import validateNotification from 'react-native-notify-kit/dist/validators/validateNotification';
+import validateAndroidChannel from 'react-native-notify-kit/dist/validators/validateAndroidChannel.js';
+import validateNotification from 'react-native-notify-kit/dist/validators/validateNotification.js';
 
 import { LocalNotificationService } from '../../notifications/LocalNotificationService';
 import { debugLog } from '../log';

@@ -1,7 +1,7 @@
-import notifee from 'react-native-notify-kit';
 import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
 import * as firebaseMessaging from '@react-native-firebase/messaging';
 import { AppState, type AppStateStatus } from 'react-native';
+import notifee from 'react-native-notify-kit';
 
 import { messaging } from '../messaging';
 
