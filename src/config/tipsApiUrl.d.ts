@@ -4,7 +4,3 @@ export function validateBaseUrl(value: string): string;
 export function tipsApiBaseUrlOf(value: string | undefined): string;
 /** The base URL a store release uses: refuses an unset or empty value and unreachable hosts. */
 export function releaseTipsApiBaseUrlOf(value: string | undefined): string;
-/** Top-level names reserved never to resolve, without their dot. */
-export const RESERVED_TOP_LEVEL_NAMES: readonly string[];
-/** Second-level names reserved never to resolve. */
-export const RESERVED_SECOND_LEVEL_NAMES: readonly string[];

@@ -92,10 +92,4 @@ function releaseTipsApiBaseUrlOf(value) {
   return url;
 }
 
-module.exports = {
-  validateBaseUrl,
-  tipsApiBaseUrlOf,
-  releaseTipsApiBaseUrlOf,
-  RESERVED_TOP_LEVEL_NAMES,
-  RESERVED_SECOND_LEVEL_NAMES,
-};
+module.exports = { validateBaseUrl, tipsApiBaseUrlOf, releaseTipsApiBaseUrlOf };
