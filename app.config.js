@@ -5,6 +5,7 @@ const { withPlugins } = require('expo/config-plugins');
 
 const { withLeftToRightOnly } = require('./plugins/withLeftToRightOnly');
 const { withNoBackups } = require('./plugins/withNoBackups');
+const { withNotificationIcon } = require('./plugins/withNotificationIcon');
 const { storeReleaseOf, withStoreRelease } = require('./plugins/withStoreRelease');
 const { withTaskDescription } = require('./plugins/withTaskDescription');
 const { withUncachedHttp } = require('./plugins/withUncachedHttp');
@@ -80,6 +81,9 @@ module.exports = ({ config, projectRoot }) => {
     // finds only through a repository that notifee's own build script adds.
     ['expo-build-properties', { android: { extraMavenRepos: [notifeeMavenRepo(projectRoot)] } }],
     withoutUnusedNotifeeComponents,
+    // The status-bar icon of every notification, local or pushed, in the drawable that the
+    // messaging plugin (app.json) names in the manifest.
+    withNotificationIcon,
     ...storeRelease,
   ]);
 };
