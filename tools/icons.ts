@@ -1,6 +1,7 @@
 // `npm run icons`: makes every image of the app's icon from its one drawing, assets/icon/icon.svg,
 // and writes them where the app config, the notification-icon plugin and the web page take them
 // from. The images are committed, so that prebuild and the web export need nothing of this.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -128,13 +129,21 @@ function ico(images: PNG[]): Buffer {
   return Buffer.concat([header, ...pngs]);
 }
 
-function write(file: string, data: PNG | Buffer): void {
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.isBuffer(data) ? data : PNG.sync.write(data));
-  console.log(`wrote ${path.relative(root, file)}`);
+/** Where the images record what they were made from. */
+export const STAMP = path.join(GENERATED, 'made-from.sha256');
+
+/** A digest of the drawing and of this script: what the committed images were made from. */
+export function sourceStamp(): string {
+  const hash = createHash('sha256');
+  for (const file of [SOURCE, __filename]) hash.update(readFileSync(file));
+  return `${hash.digest('hex')}\n`;
 }
 
-function main(): void {
+/** Every image of the icon, by its path in the project, as the drawing makes it now. */
+export function iconImages(): Map<string, Buffer> {
+  const images = new Map<string, Buffer>();
+  const write = (file: string, data: PNG | Buffer) =>
+    images.set(path.relative(root, file), Buffer.isBuffer(data) ? data : PNG.sync.write(data));
   const drawing = readDrawing();
   const { defs } = drawing;
   const art = group(drawing.disc) + group(drawing.glyph);
@@ -182,6 +191,14 @@ function main(): void {
   }
   // A maskable icon fills its square; the masks keep the middle 80 %, where the art lies.
   write(path.join(PUBLIC, 'icons/maskable-512.png'), render(fullBleed, defs, centred(GRID), 512));
+  return images;
 }
 
-main();
+if (require.main === module) {
+  for (const [file, data] of iconImages()) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), data);
+    console.log(`wrote ${file}`);
+  }
+  writeFileSync(STAMP, sourceStamp());
+}
