@@ -183,8 +183,18 @@ for (const size of SIZES) {
         for (const a of document.getAnimations())
           if (a.effect?.getTiming().iterations !== Infinity) a.finish();
       });
-      // The entries' unfolding runs on the clock.
-      await page.waitForTimeout(400);
+      // The entries unfold on the clock: until the sheet's content stops growing.
+      const contentHeight = () =>
+        page.getByTestId('faq-sheet').evaluate((el) => el.firstElementChild!.scrollHeight);
+      let last = -1;
+      await expect
+        .poll(async () => {
+          const now = await contentHeight();
+          const still = now === last;
+          last = now;
+          return still;
+        })
+        .toBe(true);
 
       const sheet = await widthsAndOffsets([page.getByTestId('faq-sheet')], size.width);
       expect(sheet).toEqual([{ width: Math.min(size.width, MAX_COLUMN), offCentre: 0 }]);
