@@ -6,6 +6,7 @@ const { withPlugins } = require('expo/config-plugins');
 const { withGoogleServicesPluginVersion } = require('./plugins/withGoogleServicesPluginVersion');
 const { withLeftToRightOnly } = require('./plugins/withLeftToRightOnly');
 const { withNoBackups } = require('./plugins/withNoBackups');
+const { withNotificationIcon } = require('./plugins/withNotificationIcon');
 const { withPlayRelease } = require('./plugins/withPlayRelease');
 const { storeReleaseOf, withStoreRelease } = require('./plugins/withStoreRelease');
 const { withTaskDescription } = require('./plugins/withTaskDescription');
@@ -73,8 +74,9 @@ function googleServicesFile(projectRoot, variant, packageName) {
 
 // Resources that code finds by their name at run time, which the resource shrinker cannot see:
 // the small icon of the local notifications (DEFAULT_ICON in
-// src/notifications/LocalNotificationService.ts).
-const LOOKED_UP_BY_NAME = ['@mipmap/ic_launcher'];
+// src/notifications/LocalNotificationService.ts) and the launcher icon that the notification
+// library falls back to when a small icon cannot be found.
+const LOOKED_UP_BY_NAME = ['@drawable/notification_icon', '@mipmap/ic_launcher'];
 
 module.exports = ({ config, projectRoot }) => {
   const variant = variantOf(process.env.APP_VARIANT);
@@ -103,6 +105,9 @@ module.exports = ({ config, projectRoot }) => {
     withGoogleServicesPluginVersion,
     // Native symbols and shrunk resources for Play.
     [withPlayRelease, { keep: LOOKED_UP_BY_NAME }],
+    // The status-bar icon of every notification, local or pushed, in the drawable that the
+    // messaging plugin (app.json) names in the manifest.
+    withNotificationIcon,
     ...storeRelease,
   ]);
 };

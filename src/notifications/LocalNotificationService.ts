@@ -10,7 +10,11 @@ import type { PushMessage } from '../platform/messagingTypes';
 /** Appended to title and text: a space, then the word in bold. */
 export const SUFFIX: RichText = [{ text: ' ' }, { text: 'ZUL', bold: true }];
 export const DEFAULT_TITLE = 'Notification';
-export const DEFAULT_ICON = '@mipmap/ic_launcher';
+/**
+ * The app's own status-bar silhouette, which the Android build writes at every density (the
+ * launcher icon is opaque, and Android draws a small icon from its alpha alone: a white square).
+ */
+export const DEFAULT_ICON = '@drawable/notification_icon';
 
 export const CHANNEL = {
   id: 'pushnotificationapp',

@@ -11,6 +11,7 @@ import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/Req
 import { cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
 import { keyByPosition } from '../widgets/listKeys';
 import { scrollAreaProps } from '../widgets/scrollArea';
+import { contentColumn, useSideInsets } from '../widgets/sideInsets';
 
 import { cardsPerScreen } from './cardsPerScreen';
 
@@ -67,10 +68,11 @@ function CategoryPage({ category }: { category: Category }) {
   const _futureMatches = usePending(category.fetchMatches);
   const batch = cardsPerScreen(useWindowDimensions().height);
   const sight = useListSight();
+  const sides = useSideInsets();
   return (
     <View style={styles.screen}>
       <AppBar title={category.title} backgroundColor={category.appBarColor} />
-      <FadeIn testID="tips-body" role="main" style={styles.body}>
+      <FadeIn testID="tips-body" role="main" style={[styles.body, sides]}>
         <RequestView
           pending={_futureMatches}
           waiting={<Spinner color={palette.greenAccent} />}
@@ -90,7 +92,7 @@ function CategoryPage({ category }: { category: Category }) {
               // cards of a screenful held the first card's paint back by about 55 ms.
               initialNumToRender={1}
               maxToRenderPerBatch={batch}
-              contentContainerStyle={styles.list}
+              contentContainerStyle={[styles.list, contentColumn]}
             />
           )}
         </RequestView>

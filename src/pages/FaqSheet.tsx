@@ -17,6 +17,8 @@ import { LineIcon, StandardIcon } from '../platform/icons';
 import { defineTransition, MotionView } from '../platform/motion';
 import { colors } from '../theme/colors';
 import { EASE_IN_OUT, easeInOut } from '../theme/motion';
+import { CONTENT_MAX_WIDTH } from '../theme/sizes';
+import { useSideInsets } from '../widgets/sideInsets';
 
 type FaqEntry = { question: string; answer: string };
 
@@ -72,6 +74,7 @@ type FaqSheetProps = { onClose: () => void };
  */
 export function FaqSheet({ onClose }: FaqSheetProps) {
   const insets = useSafeAreaInsets();
+  const sides = useSideInsets();
   const { height } = useWindowDimensions();
   // Built once: the parent's onClose always does the same thing, whichever render it came from.
   const [motion] = useState(() => sheetMotion(onClose));
@@ -97,7 +100,8 @@ export function FaqSheet({ onClose }: FaqSheetProps) {
       navigationBarTranslucent
       onRequestClose={motion.close}
     >
-      <View style={styles.root}>
+      {/* The dimmed area covers the whole screen; the sheet keeps clear of the side insets. */}
+      <View style={[styles.root, sides]}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.scrim, { opacity: motion.progress }]}
         >
@@ -259,6 +263,10 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   scrim: { backgroundColor: colors.scrim },
   sheet: {
+    // A modal sheet's default width on a wide screen, as Material's is: no wider than 640.
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
     // The theme's default sheet surface is light, which would hide the white questions.
     backgroundColor: colors.sheet,
     borderTopLeftRadius: 28,

@@ -28,6 +28,7 @@ import {
 import { keyByPosition } from '../widgets/listKeys';
 import { RowHeights } from '../widgets/rowHeights';
 import { scrollAreaProps } from '../widgets/scrollArea';
+import { contentColumn, useSideInsets } from '../widgets/sideInsets';
 
 import { cardsPerScreen } from './cardsPerScreen';
 
@@ -56,6 +57,7 @@ export function HistoryPage() {
   // A screenful of cards under the first section's header.
   const batch = cardsPerScreen(useWindowDimensions().height) + 1;
   const sight = useListSight();
+  const sides = useSideInsets();
   return (
     <View style={styles.screen}>
       <AppBar
@@ -65,7 +67,7 @@ export function HistoryPage() {
         boxShadow={APP_BAR_SHADOW}
       />
       <FadeIn testID="tips-body" role="main" style={styles.body}>
-        <Gradient colors={colors.historyBody} {...topToBottom} style={styles.body}>
+        <Gradient colors={colors.historyBody} {...topToBottom} style={[styles.body, sides]}>
           <RequestView
             pending={_futureMatches}
             waiting={<Spinner color={palette.cyanAccent} />}
@@ -165,7 +167,7 @@ function HistoryList({ rows, batch, sight }: HistoryListProps) {
       maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
       bounces
       alwaysBounceVertical
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, contentColumn]}
     />
   );
 }

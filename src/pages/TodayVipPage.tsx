@@ -14,6 +14,7 @@ import { cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
 import { useBuildQueue, type BuildQueue } from '../widgets/buildQueue';
 import { keyByPosition } from '../widgets/listKeys';
 import { scrollAreaProps } from '../widgets/scrollArea';
+import { contentColumn, useSideInsets } from '../widgets/sideInsets';
 
 import { cardsPerScreen } from './cardsPerScreen';
 
@@ -25,6 +26,7 @@ export function TodayVipPage() {
   const correctScoreMatches = usePending(() => ApiService.fetchCorrectscoreMatches());
   const specialMatches = usePending(() => ApiService.fetchSpecialMatches());
   const scrollSight = useScrollSight();
+  const sides = useSideInsets();
   const build: Build = {
     queue: useBuildQueue(),
     first: cardsPerScreen(useWindowDimensions().height),
@@ -39,8 +41,8 @@ export function TodayVipPage() {
           {...scrollAreaProps}
           {...scrollSight.scrollProps}
           role="main"
-          style={styles.scroll}
-          contentContainerStyle={styles.sections}
+          style={[styles.scroll, sides]}
+          contentContainerStyle={[styles.sections, contentColumn]}
         >
           {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
           {_buildMatchList(rolloverMatches, build, 0)}

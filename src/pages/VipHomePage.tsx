@@ -13,6 +13,7 @@ import { GlowButton } from '../widgets/GlowButton';
 import { Gradient } from '../widgets/Gradient';
 import { GradientText } from '../widgets/GradientText';
 import { scrollAreaProps } from '../widgets/scrollArea';
+import { contentColumn, useSideInsets } from '../widgets/sideInsets';
 
 import { FaqSheet } from './FaqSheet';
 
@@ -36,12 +37,17 @@ const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 /** The home screen, the root of the stack: the gold title, the welcome card and four quick actions. */
 export function VipHomePage() {
   const insets = useSafeAreaInsets();
+  const sides = useSideInsets();
   const [faqsOpen, setFaqsOpen] = useState(false);
 
   const _showFaqs = () => setFaqsOpen(true);
 
   const _buildAnimatedAppBar = () => (
-    <View testID="home-app-bar" role="banner" style={[styles.appBar, { paddingTop: insets.top }]}>
+    <View
+      testID="home-app-bar"
+      role="banner"
+      style={[styles.appBar, sides, { paddingTop: insets.top }]}
+    >
       <Gradient colors={colors.homeCard} {...diagonal} style={StyleSheet.absoluteFill} />
       <View style={styles.toolbar}>
         <GradientText
@@ -80,8 +86,8 @@ export function VipHomePage() {
   return (
     <View style={styles.page}>
       {_buildAnimatedAppBar()}
-      <FadeIn testID="home-body" role="main" style={styles.body}>
-        <ScrollView {...scrollAreaProps} contentContainerStyle={styles.column}>
+      <FadeIn testID="home-body" role="main" style={[styles.body, sides]}>
+        <ScrollView {...scrollAreaProps} contentContainerStyle={[styles.column, contentColumn]}>
           {_buildWelcomeCard()}
           {_buildQuickActions()}
           <View style={styles.blankSpace} />

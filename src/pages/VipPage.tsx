@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push, type RouteName } from '../navigation/navigation';
 import { lightImpact } from '../platform/haptics';
@@ -10,6 +9,7 @@ import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { GlowButton } from '../widgets/GlowButton';
 import { scrollAreaProps } from '../widgets/scrollArea';
+import { contentColumn, useSideInsets } from '../widgets/sideInsets';
 
 type CategoryButton = {
   title: string;
@@ -69,22 +69,19 @@ function _handleNavigation(page: RouteName) {
 
 /** The VIP hub: one glow button per VIP category. */
 export function VipPage() {
-  const insets = useSafeAreaInsets();
+  const sides = useSideInsets();
 
   return (
     <View style={styles.page}>
       <AppBar title="VIP Tips" backgroundColor={palette.yellow700} />
-      <FadeIn
-        testID="vip-body"
-        // The footer keeps clear of the bottom inset itself.
-        style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}
-      >
+      {/* The footer keeps clear of the insets itself. */}
+      <FadeIn testID="vip-body" style={styles.body}>
         {/* The footer fades in with the body but is no part of the main content. */}
         <ScrollView
           {...scrollAreaProps}
           role="main"
-          style={styles.list}
-          contentContainerStyle={styles.column}
+          style={[styles.list, sides]}
+          contentContainerStyle={[styles.column, contentColumn]}
         >
           {hubCategories.map(({ title, page, ...button }) => (
             <GlowButton

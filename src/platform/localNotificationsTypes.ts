@@ -57,7 +57,7 @@ export interface LocalNotification {
 export interface LocalNotificationsPlugin {
   /**
    * Prepares the plug-in and creates the channel; `defaultIcon` is an Android resource such as
-   * "@mipmap/ic_launcher".
+   * "@drawable/notification_icon".
    */
   initialize(settings: { defaultIcon: string; channel: NotificationChannel }): Promise<void>;
   /** Resolves once the platform has taken the notification; rejects with the platform's failure. */

@@ -171,6 +171,53 @@ export function spaceBelow(element: Element): number {
   return space;
 }
 
+type Side = 'left' | 'right';
+
+const SIDE_NAMES = {
+  left: { padding: 'paddingLeft', border: 'borderLeftWidth', margin: 'marginLeft' },
+  right: { padding: 'paddingRight', border: 'borderRightWidth', margin: 'marginRight' },
+} as const;
+
+/**
+ * How far from the screen's left or right edge the element's box begins: the padding, border and
+ * margin on that side of each view around it, and the offset of a view placed absolutely, which
+ * is measured from its parent's padding edge, past that parent's padding. Jest lays nothing out,
+ * so this is the least the space can be: a view placed after another in a row lies further in.
+ */
+export function spaceBeside(element: Element, side: Side): number {
+  const names = SIDE_NAMES[side];
+  let space = 0;
+  // Whether the view below was placed absolutely, so this one's padding does not hold it in.
+  let placedOnPaddingEdge = false;
+  for (let node: Element | null = element; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const { style, contentContainerStyle } = node.props as Record<string, object | undefined>;
+    const own = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+    const content = (StyleSheet.flatten(contentContainerStyle) ?? {}) as Record<string, unknown>;
+    space += edge(own, [names.margin, 'marginHorizontal', 'margin']);
+    space += edge(own, [names.border, 'borderWidth']);
+    if (node !== element) {
+      if (!placedOnPaddingEdge) space += edge(own, [names.padding, 'paddingHorizontal', 'padding']);
+      // Jest's scroll view drops its content container, which is padded inside the scroll view.
+      space += edge(content, [names.padding, 'paddingHorizontal', 'padding']);
+      space += edge(content, [names.margin, 'marginHorizontal', 'margin']);
+    }
+    placedOnPaddingEdge = own.position === 'absolute';
+    if (placedOnPaddingEdge) space += Math.max(0, edge(own, [side]));
+  }
+  return space;
+}
+
+/** Every text and every button shown, each named by what it reads or is called. */
+export function textsAndButtons(): { name: string; element: Element }[] {
+  const texts = screen.UNSAFE_root.findAll((node: Element) => node.type === 'Text');
+  const buttons = screen.queryAllByRole('button');
+  return [...texts, ...buttons].map((element) => ({
+    name: (element.props as { accessibilityLabel?: string }).accessibilityLabel ?? textOf(element),
+    element,
+  }));
+}
+
 /** The first of the style's names that is set, the most specific first, as React Native reads them. */
 function edge(style: Record<string, unknown>, names: readonly string[]): number {
   for (const name of names) {

@@ -6,6 +6,8 @@ import { StandardIcon } from '../platform/icons';
 import { colors, rgba, type Argb } from '../theme/colors';
 import { TOOLBAR_HEIGHT } from '../theme/sizes';
 
+import { useSideInsets } from './sideInsets';
+
 type AppBarProps = {
   title: string;
   backgroundColor: Argb;
@@ -21,6 +23,7 @@ type AppBarProps = {
  */
 export function AppBar({ title, backgroundColor, titleSize = 20, boxShadow, testID }: AppBarProps) {
   const insets = useSafeAreaInsets();
+  const sides = useSideInsets();
   const navigation = useNavigation();
   return (
     <View
@@ -28,6 +31,7 @@ export function AppBar({ title, backgroundColor, titleSize = 20, boxShadow, test
       role="banner"
       style={[
         styles.bar,
+        sides,
         { paddingTop: insets.top, backgroundColor: rgba(backgroundColor) },
         boxShadow !== undefined && { boxShadow },
       ]}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
 
 import { GlowLine } from './GlowLine';
+import { useSideInsets } from './sideInsets';
 
 const STRIP_TOP = 12;
 const LINE_HEIGHT = 0.8;
@@ -21,14 +22,16 @@ export const FOOTER_HEIGHT = STRIP_TOP + LINE_HEIGHT + NOTICE_TOP + NOTICE_LINE 
  * animation, so neither the strip nor the notice ever re-renders for it.
  *
  * Every screen ends with it, so it alone keeps clear of the bottom inset: edge to edge, its strip
- * runs on behind the navigation bar or gesture handle, and the notice stays above them.
+ * runs on behind the navigation bar or gesture handle, and the notice stays above them (and
+ * beside them, where a phone on its side has them at one end).
  */
 export function AppFooter() {
   const { bottom } = useSafeAreaInsets();
+  const sides = useSideInsets();
   return (
     <View
       role="contentinfo"
-      style={[styles.strip, { paddingBottom: NOTICE_BOTTOM + bottom }]}
+      style={[styles.strip, sides, { paddingBottom: NOTICE_BOTTOM + bottom }]}
       testID="app-footer"
     >
       <GlowLine style={styles.line} />

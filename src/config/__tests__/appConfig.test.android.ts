@@ -7,13 +7,20 @@ import { gunzipSync } from 'node:zlib';
 import { getConfig } from '@expo/config';
 import { AndroidConfig, compileModsAsync, type ModConfig } from '@expo/config-plugins';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
+import { PNG } from 'pngjs';
 
 import { setLeftToRightOnly } from '../../../plugins/withLeftToRightOnly';
 import { withNoBackups } from '../../../plugins/withNoBackups';
+import {
+  DENSITIES,
+  NOTIFICATION_ICON,
+  writeNotificationIcon,
+} from '../../../plugins/withNotificationIcon';
 import { KEEP_FILE, withPlayRelease } from '../../../plugins/withPlayRelease';
 import { setUploadSigning, TIPS_API_URL_CHECK } from '../../../plugins/withStoreRelease';
 import { setUncachedHttp } from '../../../plugins/withUncachedHttp';
 import { CHANNEL, DEFAULT_ICON } from '../../notifications/LocalNotificationService';
+import { palette } from '../../theme/colors';
 import { tipsApiBaseUrlOf } from '../tipsApiUrl';
 
 const root = path.resolve(__dirname, '../../..');
@@ -60,9 +67,9 @@ function buildConfig(env: Settings = {}) {
 
 /**
  * The config prebuild uses and the manifest and resources it writes, from the same plugins,
- * without a native project. The messaging plug-in warns that no notification icon is set
- * (notifications shown by cloud messaging itself then carry the launcher icon); nothing else
- * may warn.
+ * without a native project. Nothing may warn: the messaging plug-in, for one, warns when no
+ * notification icon is set (notifications shown by cloud messaging itself then draw the opaque
+ * launcher icon as a white square).
  */
 async function prebuildResults(env: Settings = {}) {
   const restore = setSettings(env);
@@ -82,13 +89,13 @@ async function prebuildResults(env: Settings = {}) {
       platforms: ['android'],
       introspect: true,
     });
-    expect(warnings).toEqual([
-      [expect.stringMatching(/^For Android 8\.0 and above.*notification icon/)],
-    ]);
+    expect(warnings).toEqual([]);
     const results: {
       manifest?: AndroidConfig.Manifest.AndroidManifest;
       strings?: AndroidConfig.Resources.ResourceXML;
       styles?: AndroidConfig.Resources.ResourceXML;
+      colors?: AndroidConfig.Resources.ResourceXML;
+      colorsNight?: AndroidConfig.Resources.ResourceXML;
       gradleProperties?: AndroidConfig.Properties.PropertiesItem[];
     } = compiled._internal?.modResults?.android ?? {};
     return { exp, mainActivity, mainApplication, projectBuildGradle, appBuildGradle, results };
@@ -234,6 +241,12 @@ async function exportedComponents(manifest: AndroidConfig.Manifest.AndroidManife
     .filter(({ exported }) => exported === 'true')
     .map(({ kind, name, permission }) => `${kind} ${name}${permission ? ` (${permission})` : ''}`)
     .sort();
+}
+
+/** A PNG of the project, named as the app config names it (from the project folder). */
+function readPng(file: string | undefined | null): PNG {
+  if (!file) throw new Error('no image named');
+  return PNG.sync.read(readFileSync(path.resolve(root, file)));
 }
 
 describe('the Android build configuration', () => {
@@ -416,6 +429,118 @@ describe('the Android build configuration', () => {
     );
   });
 
+  describe('the app’s own icon, splash and notification icon', () => {
+    const homeBackground = `#${(palette.homeBackground & 0xffffff).toString(16).padStart(6, '0')}`;
+    const colourOf = (xml: AndroidConfig.Resources.ResourceXML | undefined, name: string) =>
+      xml?.resources.color?.find((color) => color.$.name === name)?._?.toUpperCase();
+    const itemsOf = (name: string) =>
+      Object.fromEntries(
+        (prebuild.results.styles?.resources.style?.find((s) => s.$.name === name)?.item ?? []).map(
+          (item) => [item.$.name, item._],
+        ),
+      );
+
+    test('is an adaptive icon on the home screen’s dark blue whose layers keep inside the safe zone', () => {
+      const { icon, android } = prebuild.exp;
+      const { foregroundImage, monochromeImage, backgroundColor } = android?.adaptiveIcon ?? {};
+      expect(backgroundColor).toBe(homeBackground.toUpperCase());
+      expect(colourOf(prebuild.results.colors, 'iconBackground')).toBe(
+        homeBackground.toUpperCase(),
+      );
+      const legacy = readPng(icon);
+      expect([legacy.width, legacy.height]).toEqual([1024, 1024]);
+      // The 66 of the 108 about the centre that every launcher mask keeps.
+      for (const layer of [foregroundImage, monochromeImage]) {
+        const png = readPng(layer);
+        const safe = ((66 / 108) * png.width) / 2;
+        let painted = 0;
+        let outside = 0;
+        for (let at = 3; at < png.data.length; at += 4) {
+          if (png.data[at] === 0) continue;
+          painted += 1;
+          const pixel = (at - 3) / 4;
+          const x = (pixel % png.width) + 0.5 - png.width / 2;
+          const y = Math.floor(pixel / png.width) + 0.5 - png.height / 2;
+          if (x * x + y * y > safe * safe) outside += 1;
+        }
+        expect({ layer, outside, painted: painted > 0 }).toEqual({
+          layer,
+          outside: 0,
+          painted: true,
+        });
+      }
+    });
+
+    test('starts on a splash of the home screen’s colour with the icon, in light and dark mode, over a dark window', () => {
+      expect(itemsOf('Theme.App.SplashScreen')).toMatchObject({
+        windowSplashScreenBackground: '@color/splashscreen_background',
+        windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+        postSplashScreenTheme: '@style/AppTheme',
+      });
+      expect(colourOf(prebuild.results.colors, 'splashscreen_background')).toBe(
+        homeBackground.toUpperCase(),
+      );
+      expect(colourOf(prebuild.results.colorsNight, 'splashscreen_background')).toBe(
+        homeBackground.toUpperCase(),
+      );
+      // What shows between the splash and the first frame of the home screen.
+      expect(itemsOf('AppTheme')['android:windowBackground']).toBe('@color/activityBackground');
+      expect(colourOf(prebuild.results.colors, 'activityBackground')).toBe(
+        homeBackground.toUpperCase(),
+      );
+      const activity = prebuild.results.manifest?.manifest.application?.[0]?.activity?.[0]?.$;
+      expect(activity?.['android:theme']).toBe('@style/Theme.App.SplashScreen');
+    });
+
+    test('draws every notification, local or pushed, with one white silhouette at every density and no accent colour', () => {
+      const metaData = Object.fromEntries(
+        (prebuild.results.manifest?.manifest.application?.[0]?.['meta-data'] ?? []).map(({ $ }) => [
+          $['android:name'],
+          $['android:resource'] ?? $['android:value'],
+        ]),
+      );
+      const pushed = metaData['com.google.firebase.messaging.default_notification_icon'];
+      expect(pushed).toBe(`@drawable/${NOTIFICATION_ICON}`);
+      expect(DEFAULT_ICON).toBe(pushed);
+      expect(metaData).not.toHaveProperty(
+        'com.google.firebase.messaging.default_notification_color',
+      );
+
+      const platformProjectRoot = mkdtempSync(path.join(tmpdir(), 'korvanta-android-'));
+      try {
+        writeNotificationIcon(root, platformProjectRoot);
+        const drawn = DENSITIES.map((density: string, i: number) => {
+          const png = readPng(
+            path.join(
+              platformProjectRoot,
+              `app/src/main/res/drawable-${density}/${NOTIFICATION_ICON}.png`,
+            ),
+          );
+          let painted = 0;
+          let coloured = 0;
+          for (let at = 0; at < png.data.length; at += 4) {
+            if (png.data[at + 3] === 0) continue;
+            painted += 1;
+            if (png.data[at] !== 255 || png.data[at + 1] !== 255 || png.data[at + 2] !== 255) {
+              coloured += 1;
+            }
+          }
+          return {
+            density,
+            size: png.width === png.height && png.width / [1, 1.5, 2, 3, 4][i]!,
+            coloured,
+            painted: painted > 0,
+          };
+        });
+        expect(drawn).toEqual(
+          DENSITIES.map((density: string) => ({ density, size: 24, coloured: 0, painted: true })),
+        );
+      } finally {
+        rmSync(platformProjectRoot, { recursive: true });
+      }
+    });
+  });
+
   /** What the app's plugins make of one Kotlin source file of Expo's template. */
   const editedTemplate = (mod: 'mainActivity' | 'mainApplication', file: string) =>
     editTemplateFile(
@@ -536,7 +661,10 @@ describe('the Android build configuration', () => {
 
   test('configures cloud messaging', () => {
     expect(buildConfig().plugins).toEqual(
-      expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/messaging']),
+      expect.arrayContaining([
+        '@react-native-firebase/app',
+        ['@react-native-firebase/messaging', expect.anything()],
+      ]),
     );
   });
 

@@ -163,10 +163,10 @@ describe('the notification id', () => {
 });
 
 describe('initialisation', () => {
-  test('asks for the launcher icon as the default small icon, and creates the one channel that displays post on', async () => {
+  test('asks for the status-bar silhouette as the default small icon, and creates the one channel that displays post on', async () => {
     await LocalNotificationService.createanddisplaynotification({});
     expect(plugin.initialize.mock.calls).toEqual([
-      [{ defaultIcon: '@mipmap/ic_launcher', channel: displayed()[0]?.android.channel }],
+      [{ defaultIcon: '@drawable/notification_icon', channel: displayed()[0]?.android.channel }],
     ]);
     expect(displayed()[0]?.android.channel.id).toBe('pushnotificationapp');
   });

@@ -56,7 +56,7 @@ describe('notifications through notifee', () => {
           android: {
             channelId: 'pushnotificationapp',
             importance: AndroidImportance.HIGH,
-            smallIcon: 'ic_launcher',
+            smallIcon: 'notification_icon',
             style: {
               type: AndroidStyle.BIGTEXT,
               text: 'Over 2.5 <b>ZUL</b>',
