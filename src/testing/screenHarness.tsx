@@ -13,6 +13,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiService } from '../api/ApiService';
 
+import { settle } from './settle';
+
 type Routes = { Launcher: undefined; Screen: undefined };
 
 const Stack = createNativeStackNavigator<Routes>();
@@ -143,9 +145,9 @@ export async function showWholeList() {
   await act(async () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: tall } });
     fireEvent(list, 'contentSizeChange', tall.width, tall.height);
-    // The list builds further batches on a short timer of its own.
-    await new Promise((resolve) => setTimeout(resolve, 200));
   });
+  // The list builds further batches on a short timer of its own, each once the last has rendered.
+  await settle();
 }
 
 /**
