@@ -112,11 +112,12 @@ describe('TodayVipPage', () => {
     const records = Array.from({ length: 30 }, (_, i) =>
       tipRecord(i + 1, { date: `2025-05-${String(1 + (i % 7)).padStart(2, '0')}` }),
     );
+    const requests = watchRequests();
     server.answer('special-tips', { json: records });
     await renderInStack(TodayVipPage);
-
     // The column grows a few cards per step after the first screenful.
-    await screen.findByText('Home 30', {}, { timeout: 1500 });
+    await requests.ended();
+
     expect(homeTeamsShown()).toEqual(records.map((_, i) => `Home ${i + 1}`));
     expect(screen.getAllByText('Selection: 🔒 VIP Only')).toHaveLength(30);
     expect(screen.getAllByText('ODDS: 🔒')).toHaveLength(30);
