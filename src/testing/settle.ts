@@ -73,10 +73,12 @@ export async function settle(): Promise<void> {
 
 /**
  * After each test, before the testing library's own clean-up (which first yields to the timers):
- * its timers run inside `act`, then everything it rendered unmounts inside `act`, before anything
- * else can run. A timer or a response that comes later finds no view to update.
+ * everything the test rendered unmounts inside `act` before anything else can run, so no late
+ * timer or response reaches a view the test has done with; then the timers that outlived it run,
+ * inside `act` too, and one that still updates something fails this test, not a later one. A
+ * test that needs the screen settled says so (the screen harness's steps settle it).
  */
 afterEach(async () => {
-  await settle();
   await cleanupAsync();
+  await settle();
 });
