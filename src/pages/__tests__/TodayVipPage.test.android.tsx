@@ -73,17 +73,18 @@ describe('TodayVipPage', () => {
   });
 
   test('one failing list fails only its own section', async () => {
+    const requests = watchRequests();
     server.answer('daily-tips', { json: [tipRecord(1), tipRecord(2)] });
     server.answer('htft-tips', { status: 500 });
     server.answer('premium-tips', { json: [] });
     server.answer('special-tips', { json: [tipRecord(3)] });
     await renderInStack(TodayVipPage);
+    await requests.ended();
 
-    expect(await screen.findByText(FAILED)).toHaveStyle({
+    expect(screen.getByText(FAILED)).toHaveStyle({
       color: 'rgba(255, 82, 82, 1)',
       fontSize: 14,
     });
-    await screen.findByText('Home 3');
     expect(outline()).toEqual([
       'Rollover 2+',
       'Home 1',
