@@ -11,6 +11,8 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/android',
       displayName: 'android',
+      // Its tests render screens: each ends once what it started has run (src/testing/settle.ts).
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/src/testing/settle.ts'],
       testEnvironment: '<rootDir>/jest/androidEnvironment.js',
     },
     {

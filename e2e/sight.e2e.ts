@@ -111,22 +111,32 @@ test.describe("Today's On VIP", () => {
     );
     expect(column).toEqual(TODAY_HEADINGS.flatMap((heading, i) => [heading, ...teams[i]!]));
 
-    // At a phone's speed the column takes a while; Back is answered in the middle of it.
+    // At a phone's speed the column takes a while; Back is answered in the middle of it, between
+    // two of its steps, not once the last is built. How long a step holds the page is a figure of
+    // the benchmark ("longest task"): a time taken here would be the machine's, not the app's.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openHome(page);
     await page.getByRole('button', { name: "Today's On VIP", exact: true }).click();
     await expect(page.getByRole('article').first()).toBeAttached();
     const built = await page.getByRole('article').count();
-    const started = Date.now();
+    // The cards built when the page takes the tap on Back in.
+    await page.evaluate(() => {
+      const cards = () => document.querySelectorAll('[role="main"] [role="article"]').length;
+      (window as { builtAtBack?: Promise<number> }).builtAtBack = new Promise((resolve) =>
+        addEventListener('click', () => resolve(cards()), { capture: true, once: true }),
+      );
+    });
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(
       page.getByRole('button', { name: "Today's On VIP", exact: true }),
     ).toBeInViewport();
-    const answered = Date.now() - started;
+    const builtAtBack = await page.evaluate(
+      () => (window as { builtAtBack?: Promise<number> }).builtAtBack,
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(built).toBeLessThan(teams.flat().length);
-    expect(answered).toBeLessThan(1000);
+    expect(builtAtBack).toBeLessThan(teams.flat().length);
   });
 });
 

@@ -13,6 +13,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiService } from '../api/ApiService';
 
+import { settle } from './settle';
+
 type Routes = { Launcher: undefined; Screen: undefined };
 
 const Stack = createNativeStackNavigator<Routes>();
@@ -83,24 +85,34 @@ const fetchOperations = [
 
 /**
  * Watches the client's fetch operations, unchanged: `started()` names the calls in the order they
- * were made, and `ended()` waits until every request so far has ended and React has handled it.
+ * were made, and `ended(last)` waits until the last `last` requests (every one so far by default)
+ * have ended, React has handled them and the screen has settled: what it builds a step at a time
+ * is built, and its lists have built their batches and said which rows are in sight.
  */
 export function watchRequests() {
   // A method already watched keeps its spy, so the record starts afresh here.
   const spies = fetchOperations.map(
     (name) => [name, jest.spyOn(ApiService, name).mockClear()] as const,
   );
+  const calls = () =>
+    spies
+      .flatMap(([name, spy]) =>
+        spy.mock.invocationCallOrder.map((order, i) => ({
+          name,
+          order,
+          result: spy.mock.results[i],
+        })),
+      )
+      .sort((a, b) => a.order - b.order);
   return {
-    started: () =>
-      spies
-        .flatMap(([name, spy]) => spy.mock.invocationCallOrder.map((order) => ({ name, order })))
-        .sort((a, b) => a.order - b.order)
-        .map(({ name }) => name),
-    ended: async () => {
+    started: () => calls().map(({ name }) => name),
+    ended: async (last?: number) => {
+      const awaited = last === undefined ? calls() : calls().slice(-last);
       await act(async () => {
-        await Promise.allSettled(spies.flatMap(([, spy]) => spy.mock.results.map((r) => r.value)));
+        await Promise.allSettled(awaited.map(({ result }) => result?.value));
       });
       await act(async () => {});
+      await settle();
     },
   };
 }
@@ -143,9 +155,9 @@ export async function showWholeList() {
   await act(async () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: tall } });
     fireEvent(list, 'contentSizeChange', tall.width, tall.height);
-    // The list builds further batches on a short timer of its own.
-    await new Promise((resolve) => setTimeout(resolve, 200));
   });
+  // The list builds further batches on a short timer of its own, each once the last has rendered.
+  await settle();
 }
 
 /**

@@ -30,7 +30,11 @@ describe('decodeBody by content type', () => {
     ['text/plain; charset=ISO-8859-1', 'MÃ¼n', 'Mün'],
     ['text/html; charset=ISO_8859-1:1987', 'MÃ¼n', 'Mün'],
     ['application/json; charset=latin1', 'MÃ¼n', 'Mün'],
+    ['application/json; charset=iso_8859-1', 'MÃ¼n', 'Mün'],
+    ['application/json; charset=L1', 'MÃ¼n', 'Mün'],
     ['application/json; charset=us-ascii', 'TypeError', 'TypeError'],
+    ['application/json; charset=ANSI_X3.4-1986', 'TypeError', 'TypeError'],
+    ['application/json; charset=IBM367', 'TypeError', 'TypeError'],
     // Forms a hand-written reader gets wrong: each must name the charset it carries, which the
     // UTF-8 bytes show (a charset misread as unknown would decode them as UTF-8).
     ['application/json; version=2; charset=iso-8859-1', 'MÃ¼n', 'Mün'],

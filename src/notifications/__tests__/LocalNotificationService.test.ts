@@ -117,16 +117,18 @@ describe('createanddisplaynotification', () => {
     expect(log.mock.calls).toEqual([['Error: Notifications are blocked for this app']]);
   });
 
-  test.each([42, { nested: 'x' }, ['a'], true])(
-    'a non-text "_id" (%j) fails the operation before anything is shown',
-    async (id) => {
-      await expect(
-        LocalNotificationService.createanddisplaynotification({ data: { _id: id } }),
-      ).rejects.toThrow(TypeError);
-      expect(plugin.display).not.toHaveBeenCalled();
-      expect(log).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    [42, 'number'],
+    [{ nested: 'x' }, 'object'],
+    [['a'], 'object'],
+    [true, 'boolean'],
+  ])('a non-text "_id" (%j) fails the operation before anything is shown', async (id, kind) => {
+    await expect(
+      LocalNotificationService.createanddisplaynotification({ data: { _id: id } }),
+    ).rejects.toThrow(new TypeError(`A push message's "_id" must be a text, not a ${kind}`));
+    expect(plugin.display).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
 });
 
 describe('the notification id', () => {

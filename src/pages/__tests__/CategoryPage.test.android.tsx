@@ -7,6 +7,7 @@ import {
   paintedAncestor,
   renderInStack,
   showWholeList,
+  watchRequests,
 } from '../../testing/screenHarness';
 import { tipRecord, tipsServerForThisFile } from '../../testing/tipsServer';
 import { CsPage, DrawsPage, FreePage, HtftPage, RolloverPage, SpecialPage } from '../CategoryPage';
@@ -29,6 +30,7 @@ const pages: [string, ComponentType, string, string, string][] = [
 
 describe.each(pages)('%s', (_name, Page, title, appBarColor, list) => {
   test('shows its title on its colour, a spinner, then one card per record', async () => {
+    const requests = watchRequests();
     server.answer(list, { hold: true, json: [tipRecord(1), tipRecord(2), tipRecord(3)] });
     await renderInStack(Page);
 
@@ -41,7 +43,8 @@ describe.each(pages)('%s', (_name, Page, title, appBarColor, list) => {
 
     server.release(list);
     // The first card comes alone; the list builds the rest once it is laid out.
-    expect(await screen.findByText(/Home 1/)).toBeTruthy();
+    await requests.ended();
+    expect(screen.getByText(/Home 1/)).toBeTruthy();
     await showWholeList();
     expect(homeTeamsShown()).toEqual(['Home 1', 'Home 2', 'Home 3']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -49,10 +52,12 @@ describe.each(pages)('%s', (_name, Page, title, appBarColor, list) => {
   });
 
   test('a 500 shows the error with the failure on the next line', async () => {
+    const requests = watchRequests();
     server.answer(list, { status: 500, json: { message: 'boom' } });
     await renderInStack(Page);
+    await requests.ended();
 
-    const error = await screen.findByText(
+    const error = screen.getByText(
       `Failed to load matches.\nException: Failed to load matches from ${list}`,
       asWritten,
     );
@@ -60,10 +65,12 @@ describe.each(pages)('%s', (_name, Page, title, appBarColor, list) => {
   });
 
   test('an empty list shows the empty text and no cards', async () => {
+    const requests = watchRequests();
     server.answer(list, { json: [] });
     await renderInStack(Page);
+    await requests.ended();
 
-    expect(await screen.findByText('No matches available right now.')).toHaveStyle({
+    expect(screen.getByText('No matches available right now.')).toHaveStyle({
       color: 'rgba(255, 255, 255, 0.7)',
     });
     expect(homeTeamsShown()).toEqual([]);
@@ -75,18 +82,22 @@ describe('FreePage', () => {
     ['a body that is not JSON', { text: 'not json' }, /^Failed to load matches\.\nSyntaxError: /],
     ['a list under "data"', { json: { data: [tipRecord(7)] } }, null],
   ])('%s', async (_case, answer, error) => {
+    const requests = watchRequests();
     server.answer('sure-tips', answer);
     await renderInStack(FreePage);
+    await requests.ended();
 
-    if (error) expect(await screen.findByText(error, asWritten)).toBeTruthy();
-    else expect(await screen.findByText(/Home 7/)).toBeTruthy();
+    if (error) expect(screen.getByText(error, asWritten)).toBeTruthy();
+    else expect(screen.getByText(/Home 7/)).toBeTruthy();
   });
 
   test('a record with empty texts still gives a card', async () => {
+    const requests = watchRequests();
     server.answer('sure-tips', { json: [{}, tipRecord(2)] });
     await renderInStack(FreePage);
+    await requests.ended();
 
-    expect(await screen.findByText(/VS/)).toBeTruthy();
+    expect(screen.getAllByText(/VS/).length).toBeGreaterThan(0);
     await showWholeList();
     expect(screen.getByText(/Home 2/)).toBeTruthy();
     expect(screen.getAllByText(/VS/)).toHaveLength(2);

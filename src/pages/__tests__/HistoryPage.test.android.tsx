@@ -44,6 +44,7 @@ const inCategory = (n: number, category?: string) =>
 
 describe('HistoryPage', () => {
   test('a raised cyan bar, a cyan spinner, then the sections', async () => {
+    const requests = watchRequests();
     server.answer(HISTORY, { hold: true, json: [inCategory(1, 'draws')] });
     await renderInStack(HistoryPage);
 
@@ -57,7 +58,8 @@ describe('HistoryPage', () => {
     expect(screen.getByLabelText('Loading')).toHaveProp('color', 'rgba(24, 255, 255, 1)');
 
     server.release(HISTORY);
-    expect(await screen.findByText('Home 1')).toBeTruthy();
+    await requests.ended();
+    expect(screen.getByText('Home 1')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(server.requested).toEqual([HISTORY]);
   });
@@ -95,10 +97,12 @@ describe('HistoryPage', () => {
     ['premium', 'Correct Score', 'rgba(105, 240, 174, 1)', 'rgba(105, 240, 174, 0.15)'],
     ['draws', 'Draws', 'rgba(64, 196, 255, 1)', 'rgba(64, 196, 255, 0.15)'],
   ])('a %s record sits under %s, in its colour', async (category, title, color, glow) => {
+    const requests = watchRequests();
     server.answer(HISTORY, { json: [inCategory(1, category)] });
     await renderInStack(HistoryPage);
+    await requests.ended();
 
-    expect(await screen.findByRole('header', { name: title })).toHaveStyle({
+    expect(screen.getByRole('header', { name: title })).toHaveStyle({
       color,
       fontSize: 18,
       fontWeight: '700',
@@ -112,10 +116,12 @@ describe('HistoryPage', () => {
   });
 
   test('a 404 shows the error with the failure on the next line', async () => {
+    const requests = watchRequests();
     server.answer(HISTORY, { status: 404, text: 'Not found' });
     await renderInStack(HistoryPage);
+    await requests.ended();
 
-    const error = await screen.findByText(
+    const error = screen.getByText(
       '⚠️ Failed to load history.\nException: Failed to load all history matches',
       asWritten,
     );
@@ -123,10 +129,12 @@ describe('HistoryPage', () => {
   });
 
   test('an empty list shows the empty text and no sections', async () => {
+    const requests = watchRequests();
     server.answer(HISTORY, { json: { data: [] } });
     await renderInStack(HistoryPage);
+    await requests.ended();
 
-    expect(await screen.findByText('No history available yet.')).toHaveStyle({
+    expect(screen.getByText('No history available yet.')).toHaveStyle({
       color: 'rgba(255, 255, 255, 0.7)',
       fontSize: 16,
     });
@@ -164,11 +172,13 @@ describe('HistoryPage', () => {
 
   test('a year of history: the list knows its end at once, and a jump there builds the end', async () => {
     const known = ['daily', 'draws', 'htft', 'premium', 'special'];
+    const requests = watchRequests();
     server.answer(HISTORY, {
       json: Array.from({ length: 10_000 }, (_, i) => inCategory(i, known[i % known.length])),
     });
     await renderInStack(HistoryPage);
-    expect(await screen.findByText('Home 0')).toBeTruthy();
+    await requests.ended();
+    expect(screen.getByText('Home 0')).toBeTruthy();
 
     const list: FlatList = screen.UNSAFE_getByType(FlatList).instance;
     const last = list.props.getItemLayout!(list.props.data, 10_004);

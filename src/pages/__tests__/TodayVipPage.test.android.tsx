@@ -73,17 +73,18 @@ describe('TodayVipPage', () => {
   });
 
   test('one failing list fails only its own section', async () => {
+    const requests = watchRequests();
     server.answer('daily-tips', { json: [tipRecord(1), tipRecord(2)] });
     server.answer('htft-tips', { status: 500 });
     server.answer('premium-tips', { json: [] });
     server.answer('special-tips', { json: [tipRecord(3)] });
     await renderInStack(TodayVipPage);
+    await requests.ended();
 
-    expect(await screen.findByText(FAILED)).toHaveStyle({
+    expect(screen.getByText(FAILED)).toHaveStyle({
       color: 'rgba(255, 82, 82, 1)',
       fontSize: 14,
     });
-    await screen.findByText('Home 3');
     expect(outline()).toEqual([
       'Rollover 2+',
       'Home 1',
@@ -112,11 +113,12 @@ describe('TodayVipPage', () => {
     const records = Array.from({ length: 30 }, (_, i) =>
       tipRecord(i + 1, { date: `2025-05-${String(1 + (i % 7)).padStart(2, '0')}` }),
     );
+    const requests = watchRequests();
     server.answer('special-tips', { json: records });
     await renderInStack(TodayVipPage);
-
     // The column grows a few cards per step after the first screenful.
-    await screen.findByText('Home 30', {}, { timeout: 1500 });
+    await requests.ended();
+
     expect(homeTeamsShown()).toEqual(records.map((_, i) => `Home ${i + 1}`));
     expect(screen.getAllByText('Selection: 🔒 VIP Only')).toHaveLength(30);
     expect(screen.getAllByText('ODDS: 🔒')).toHaveLength(30);

@@ -64,7 +64,8 @@ describe.each(Object.entries(screens))('%s left while loading and opened again',
     expect(screen.getAllByLabelText('Loading')).toHaveLength(lists.length);
     const fresh = lists.map(() => 'Home 2');
     // TodayVipPage builds its sections below the first a step at a time.
-    await waitFor(() => expect(homeTeamsShown()).toEqual(fresh), { timeout: 1500 });
+    await requests.ended(lists.length);
+    expect(homeTeamsShown()).toEqual(fresh);
 
     for (const [list] of lists) server.release(list);
     await requests.ended();

@@ -132,6 +132,28 @@ test.each<[string, () => Promise<{ settles: Promise<unknown> }>, unknown]>([
     { error: new Error('too large') },
   ],
   [
+    // Digits and nothing else: "1e9" is no length, so the bytes are counted instead.
+    'with a declared length that is no number, read whole',
+    async () => {
+      const { body, write, end } = stream();
+      write('[1]');
+      end();
+      return {
+        settles: (await get(answer(200, body, { 'Content-Length': '1e9' }))).body().then(text),
+      };
+    },
+    { value: '[1]' },
+  ],
+  [
+    'stalled between the head and the body',
+    async () => {
+      const response = await get(answer(200, null));
+      jest.advanceTimersByTime(LIMIT_MS);
+      return { settles: response.body() };
+    },
+    { error: new Error('stalled') },
+  ],
+  [
     'too large, by the bytes counted',
     async () => {
       const { body, write } = stream();

@@ -31,15 +31,30 @@ describe('RowHeights', () => {
     expect(heights.measure(4, 230)).toBe(true);
     expect(laidOut(heights).rows.map(([, length]) => length)).toEqual([50, 210, 220, 50, 230]);
 
-    // Measured again: its old height leaves the mean.
-    expect(heights.measure(1, 190)).toBe(true);
-    expect(heights.layoutOf(2).length).toBe(210);
+    // Measured again: its old height leaves the mean, and it counts once.
+    expect(heights.measure(1, 150)).toBe(true);
+    expect(heights.layoutOf(2).length).toBe(190);
     // Each row starts where the one above ends.
     const { rows, extent } = laidOut(heights);
     rows.forEach(
       ([offset], i) => i > 0 && expect(offset).toBe(rows[i - 1]![0]! + rows[i - 1]![1]!),
     );
     expect(extent).toBe(rows[4]![0]! + rows[4]![1]!);
+  });
+
+  test('a row laid out with no height takes no room, and so would the others of its kind', () => {
+    const heights = new RowHeights(kinds, guesses);
+    expect(heights.measure(3, 0)).toBe(true);
+    expect(laidOut(heights)).toEqual({
+      rows: [
+        [0, 0],
+        [0, 200],
+        [200, 200],
+        [400, 0],
+        [400, 200],
+      ],
+      extent: 600,
+    });
   });
 
   test.each([

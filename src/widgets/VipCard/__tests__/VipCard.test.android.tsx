@@ -169,6 +169,11 @@ describe('the card is read as one sentence', () => {
       { status: 'lost', showTip: false, results: '0 - 2' },
       'Arsenal versus Chelsea, Premier League, 2025-05-12 18:30, tip VIP only, status lost, result 0 - 2',
     ],
+    [
+      'without a date or a time: no empty part',
+      { status: 'lost', showTip: false, results: '', date: '', time: '' },
+      'Arsenal versus Chelsea, Premier League, tip VIP only, status lost',
+    ],
   ])('%s', (_case, inputs, sentence) => {
     render(<VipCard {...match} {...inputs} />);
     expect(screen.getByRole('article')).toHaveAccessibleName(sentence);
