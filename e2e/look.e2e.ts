@@ -48,8 +48,7 @@ const parentOf = (find: Find) => async (page: Page) => (await find(page)).locato
 
 /**
  * The element inside another that paints the given property: a gradient or a border layer. A
- * child comes first; the chip's gradients sit one level deeper, in the layers it cross-fades, and
- * only the shown one counts.
+ * child comes first, then any deeper element; only a shown one counts.
  */
 function layerOf(find: Find, property: 'background-image' | 'border-top-color'): Find {
   return async (page) => {
@@ -81,8 +80,8 @@ function layerOf(find: Find, property: 'background-image' | 'border-top-color'):
 const card = (page: Page) => page.getByTestId('card-status-0');
 const cardFrame = parentOf((page) => card(page).getByRole('article'));
 const chip = parentOf(text(card, 'ODDS: 1.85'));
-const statusBar = parentOf(parentOf(text(card, 'WON')));
-const teamsBlock = parentOf(parentOf(text(card, 'Arsenal')));
+const statusBar = parentOf(text(card, 'WON'));
+const teamsBlock = parentOf(text(card, 'Arsenal'));
 const footer = (page: Page) => page.getByRole('contentinfo').last();
 
 /** One element's rows: each property and the value it must have. */
@@ -135,8 +134,8 @@ const cardRows: Row[] = [
     'font-size': '14.5px',
     'text-overflow': 'ellipsis',
   }),
-  ...rowsOf('chip', chip, { 'border-top-left-radius': '14px' }),
-  ...rowsOf('chip', layerOf(chip, 'background-image'), {
+  ...rowsOf('chip', chip, {
+    'border-top-left-radius': '14px',
     'background-image': 'linear-gradient(90deg, rgba(0, 255, 163, 0.25), rgb(27, 34, 58))',
   }),
   ...rowsOf('chip border', layerOf(chip, 'border-top-color'), {

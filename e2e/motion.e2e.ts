@@ -16,8 +16,12 @@ test("a card's VS and shine exist in the first frame in which the card exists", 
         const vs = Array.from(card.querySelectorAll('[data-testid="card-vs"] text'));
         resolve({
           vs: vs.map((t) => t.textContent),
-          shineStops: card.querySelectorAll('[data-testid="card-shine"] linearGradient stop')
-            .length,
+          // The colour stops of the band's gradient, painted by its carrier.
+          shineStops: (() => {
+            const carrier = card.querySelector('[data-testid="card-shine"]');
+            const band = carrier ? getComputedStyle(carrier).backgroundImage : '';
+            return band.startsWith('linear-gradient') ? band.match(/rgba?\(/g)!.length : 0;
+          })(),
         });
       };
       requestAnimationFrame(look);
@@ -65,9 +69,13 @@ test.describe('with reduced motion', () => {
     for (const dot of ['card-dot-2', 'card-dot-3']) {
       expect(await computed(card.getByTestId(dot), 'opacity')).toBe('1');
     }
-    expect(
-      await card.getByTestId('card-dot-3').evaluate((el) => el.parentElement!.textContent),
-    ).toBe('PENDING...');
+    const caption = [
+      card.getByText('PENDING.'),
+      ...['card-dot-2', 'card-dot-3'].map((id) => card.getByTestId(id)),
+    ];
+    expect((await Promise.all(caption.map((part) => part.textContent()))).join('')).toBe(
+      'PENDING...',
+    );
     // The footer line at mid glow, g = 0.65; each glow icon at the 1.05 its pulse ends at.
     const line = page.getByTestId('footer-glow').last();
     expect(Number(await computed(line, 'opacity'))).toBeCloseTo(0.65, 5);
@@ -81,10 +89,13 @@ test.describe('with reduced motion', () => {
     }
     // A status colour that changes is taken at once, and screen readers hear the card as before.
     await page.getByTestId('gallery-settle').click();
-    const layers = page.getByTestId('card-changing').getByTestId('card-chip-layer');
-    await expect
-      .poll(() => layers.evaluateAll((els) => els.map((el) => getComputedStyle(el).opacity)))
-      .toEqual(['0', '1']);
+    const changing = page.getByTestId('card-changing');
+    await expect(changing.getByText('WON', { exact: true })).toBeVisible();
+    // The chip paints the won colour alone, with no old colour fading out over it.
+    await expect(changing.getByTestId('card-chip-layer')).toHaveCount(0);
+    expect(
+      await computed(changing.getByText('ODDS: 1.85').locator('xpath=..'), 'background-image'),
+    ).toContain('rgba(0, 255, 163, 0.25)');
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
     await expect(card.getByLabel(/^Arsenal versus Chelsea, .*status pending/)).toHaveCount(1);
   });

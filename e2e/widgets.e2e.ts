@@ -178,28 +178,28 @@ test('the shine band sweeps as its gradient from (-1, v) to (1, v - 1) would', a
   expect(await computed(area, 'opacity')).toBe('0.35');
   expect(await computed(area, 'overflow')).toBe('hidden');
 
-  // Where the drawn gradient starts and ends on the page, whatever units it is written in.
+  // Where the drawn gradient starts and ends on the page. The carrier paints it as a CSS gradient:
+  // an angle, and stops placed on a line of that angle through the carrier's middle, as long as
+  // the carrier is across that angle; the first and last stops are the band's two ends.
+  const band = /^linear-gradient\(([-\d.e]+)deg, (.*)\)$/;
   const drawnEnds = () =>
-    carrier.locator('linearGradient').evaluate((el) => {
-      const svg = el.closest('svg')!.getBoundingClientRect();
-      const at = (name: string, size: number) => {
-        const value = el.getAttribute(name) ?? '0';
-        return value.endsWith('%') ? (Number.parseFloat(value) / 100) * size : Number(value);
-      };
-      return [
-        svg.left + at('x1', svg.width),
-        svg.top + at('y1', svg.height),
-        svg.left + at('x2', svg.width),
-        svg.top + at('y2', svg.height),
-        svg.left,
-        svg.top,
-        svg.right,
-        svg.bottom,
+    carrier.evaluate((el, form) => {
+      const [, angle, stops] = new RegExp(form).exec(getComputedStyle(el).backgroundImage)!;
+      const at = Array.from(stops!.matchAll(/ (-?[\d.e]+)px/g), (m) => Number(m[1]));
+      const box = el.getBoundingClientRect();
+      const turn = (Number(angle) * Math.PI) / 180;
+      const [ux, uy] = [Math.sin(turn), -Math.cos(turn)];
+      const line = Math.abs(box.width * ux) + Math.abs(box.height * uy);
+      const point = (p: number) => [
+        box.left + box.width / 2 + ux * (p - line / 2),
+        box.top + box.height / 2 + uy * (p - line / 2),
       ];
-    });
-  expect(await carrier.locator('linearGradient').getAttribute('gradientUnits')).toBe(
-    'userSpaceOnUse',
-  );
+      return [...point(at[0]!), ...point(at.at(-1)!), box.left, box.top, box.right, box.bottom];
+    }, band.source);
+  // Three stops, each at a length: the band is laid out in the carrier's pixels.
+  const painted = await computed(carrier, 'background-image');
+  expect(painted).toMatch(band);
+  expect(painted.match(/rgba\([^)]*\) -?[\d.e]+px/g)).toHaveLength(3);
 
   // In pixels, (-1, v) is the point (0, (v + 1) H / 2) of the box and (1, v - 1) is (W, v H / 2).
   for (const ms of [0, 1500, 3000, 4500, 6000, 9000, 12_000]) {
@@ -278,8 +278,8 @@ test('two long team names wrap inside the card instead of running off it', async
 });
 
 test('a card rendered pending and then won cross-fades its chip over 300 ms', async ({ page }) => {
-  const layers = page.getByTestId('card-changing').getByTestId('card-chip-layer');
-  await expect(layers).toHaveCount(2);
+  const changing = page.getByTestId('card-changing');
+  const layers = changing.getByTestId('card-chip-layer');
   const look = () =>
     layers.evaluateAll((els) =>
       els.map((el) => ({
@@ -289,12 +289,10 @@ test('a card rendered pending and then won cross-fades its chip over 300 ms', as
     );
   const blue = expect.stringContaining('rgba(58, 134, 255, 0.25)');
   const green = expect.stringContaining('rgba(0, 255, 163, 0.25)');
-  // The first render moves nothing: one layer shows the pending colour, the other is hidden.
-  expect(await look()).toEqual([
-    { opacity: 1, gradient: blue },
-    { opacity: 0, gradient: blue },
-  ]);
-  expect(await layers.evaluateAll((els) => els.flatMap((el) => el.getAnimations()))).toEqual([]);
+  // The first render moves nothing: the chip shows the pending colour, and nothing of it runs.
+  const chip = changing.getByText('ODDS: 1.85').locator('xpath=..');
+  expect(await computed(chip, 'background-image')).toEqual(blue);
+  expect(await chip.evaluate((el) => el.getAnimations({ subtree: true }))).toEqual([]);
 
   // Each transition is held at its start as soon as the browser creates it.
   await page.evaluate(() => {
@@ -320,7 +318,7 @@ test('a card rendered pending and then won cross-fades its chip over 300 ms', as
     [0, 1, 0],
     [75, 0.75, 0.25],
     [150, 0.5, 0.5],
-    [300, 0, 1],
+    [299, 0, 1],
   ] as const) {
     for (const i of [0, 1]) await holdAt(layers.nth(i), ms);
     const [old, now] = await look();
@@ -331,4 +329,10 @@ test('a card rendered pending and then won cross-fades its chip over 300 ms', as
       expect.closeTo(showing, 2),
     ]);
   }
+  // At 300 ms the change has run its course: the chip paints the new colour by itself again.
+  await layers.evaluateAll((els) =>
+    els.forEach((el) => el.getAnimations().forEach((a) => (a.currentTime = 300))),
+  );
+  await expect(layers).toHaveCount(0);
+  expect(await computed(chip, 'background-image')).toEqual(green);
 });

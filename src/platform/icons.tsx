@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
-import { useSyncExternalStore, type ComponentProps } from 'react';
+import { useSyncExternalStore, type ComponentProps, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 /**
@@ -152,13 +152,15 @@ type GlyphProps = {
   /** Size and colour, from the caller's style sheet. */
   style: StyleProp<TextStyle>;
   testID?: string;
+  /** For a glyph that moves by itself. */
+  ref?: Ref<ComponentRef<typeof Text>>;
 };
 
 /**
  * The same glyph as `LineIcon` draws, as one plain text element whose size and colour come from a
  * style sheet: for views built many times over, such as the match card.
  */
-export function LineGlyph({ code, style, testID }: GlyphProps & { code: LineIconCode }) {
+export function LineGlyph({ code, style, testID, ref }: GlyphProps & { code: LineIconCode }) {
   return (
     <Glyph
       font={Feather}
@@ -166,6 +168,7 @@ export function LineGlyph({ code, style, testID }: GlyphProps & { code: LineIcon
       fontStyle={glyphFonts.line}
       style={style}
       testID={testID}
+      ref={ref}
     />
   );
 }
@@ -185,13 +188,13 @@ export function StandardGlyph({ name, style, testID }: GlyphProps & { name: Stan
 
 type GlyphOfFontProps = GlyphProps & { font: IconFont; char: string; fontStyle: TextStyle };
 
-function Glyph({ font, char, fontStyle, style, testID }: GlyphOfFontProps) {
+function Glyph({ font, char, fontStyle, style, testID, ref }: GlyphOfFontProps) {
   const store = fontStore(font);
   const loaded = useSyncExternalStore(store.subscribe, store.loaded);
   // As the icon components do: nothing drawn, and no test id, until the font is there.
-  if (!loaded) return <Text />;
+  if (!loaded) return <Text ref={ref} />;
   return (
-    <Text selectable={false} aria-hidden style={[style, fontStyle]} testID={testID}>
+    <Text ref={ref} selectable={false} aria-hidden style={[style, fontStyle]} testID={testID}>
       {char}
     </Text>
   );

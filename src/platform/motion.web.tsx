@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
   type ComponentRef,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { View } from 'react-native';
 
@@ -142,6 +143,29 @@ export function useShownWatch(group: MotionGroup): ShownWatch {
     };
   }, [ref, group]);
   return { ref };
+}
+
+/**
+ * A ref that runs `motion` on the element it is given, in the enclosing group, while the motion
+ * stays the same: for an element that moves by itself, such as a text, without a view around it.
+ * The animation starts before the first paint and ends with the motion or the element.
+ */
+export function useMotionRef<T>(motion: Motion | false | undefined): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  const group = useContext(GroupContext);
+  useLayoutEffect(() => {
+    // react-native-web hands out the DOM node itself as a ref.
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!motion || !node) return;
+    const { keyframes, options } = motion as WebMotion;
+    const animation = node.animate(keyframes, options);
+    const leave = group?.add(animation);
+    return () => {
+      leave?.();
+      animation.cancel();
+    };
+  }, [motion, group]);
+  return ref;
 }
 
 export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {

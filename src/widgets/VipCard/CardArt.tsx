@@ -1,19 +1,17 @@
 import { LinearGradient as NativeGradient } from 'expo-linear-gradient';
-import { useId } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors, rgba, type Argb } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { GradientBox } from '../GradientBox';
 
 import {
   CARD_BORDER_WIDTH,
   CARD_MARGIN,
   CARD_RADIUS,
-  SHINE_LINE,
-  SHINE_STOPS,
   TEAMS_LINE_BOX,
   TEAMS_LINE_COLORS,
+  TEAMS_ROW,
   CARD_CONTENT,
   type CardFaceProps,
   type Tone,
@@ -42,29 +40,18 @@ export function CardFace({ watch, glow, label, children }: CardFaceProps) {
   );
 }
 
-export function TeamsLine({ tone }: { tone: Tone }) {
+/** The names' row, with the line behind them as its first layer. */
+export function TeamsRow({ tone, children }: { tone: Tone; children: ReactNode }) {
   return (
-    <NativeGradient
-      colors={TEAMS_LINE_COLORS[tone]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.teamsLine}
-    />
-  );
-}
-
-/** The shine band in the status colour, across the carrier it is given. */
-export function ShineArt({ color }: { color: Argb }) {
-  const gradientId = `shine${useId()}`;
-  return (
-    <Svg width="100%" height="100%">
-      <LinearGradient id={gradientId} {...SHINE_LINE} gradientUnits="userSpaceOnUse">
-        {SHINE_STOPS.map(({ offset, opacity }) => (
-          <Stop key={offset} offset={offset} stopColor={rgba(color)} stopOpacity={opacity} />
-        ))}
-      </LinearGradient>
-      <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
-    </Svg>
+    <View style={styles.teamsRow}>
+      <NativeGradient
+        colors={TEAMS_LINE_COLORS[tone]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.teamsLine}
+      />
+      {children}
+    </View>
   );
 }
 
@@ -75,4 +62,5 @@ const styles = StyleSheet.create({
   },
   content: CARD_CONTENT,
   teamsLine: TEAMS_LINE_BOX,
+  teamsRow: TEAMS_ROW,
 });

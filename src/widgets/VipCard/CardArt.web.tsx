@@ -1,19 +1,18 @@
-// The browser gets the card's drawings as plain DOM and SVG elements: react-native-svg's web
+// The browser gets the card's drawings as plain DOM elements and CSS gradients: react-native-svg's web
 // elements are class components that re-process every prop in JavaScript, and every element a card
 // has is paid for by every card a list builds.
-import { useId, useLayoutEffect, useRef, type ComponentRef } from 'react';
+import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, rgba, type Argb } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { diagonalOn, watchSize } from '../Gradient.web';
 
 import {
   CARD_BORDER_WIDTH,
   CARD_MARGIN,
   CARD_RADIUS,
-  SHINE_LINE,
-  SHINE_STOPS,
   TEAMS_LINE_BOX,
+  TEAMS_ROW,
   TEAMS_LINE_COLORS,
   CARD_CONTENT,
   SHORTEST_FACE,
@@ -49,21 +48,17 @@ export function CardFace({ watch, glow, label, children }: CardFaceProps) {
   );
 }
 
-export function TeamsLine({ tone }: { tone: Tone }) {
-  return <View style={[styles.teamsLine, lineStyles[tone]]} />;
-}
-
-export function ShineArt({ color }: { color: Argb }) {
-  const gradientId = `shine${useId()}`;
+/**
+ * The names' row, with the line behind them as its first child. Not the row's own background:
+ * the browser snaps a background's area to whole pixels, and the line is 2.5 high at a height
+ * that is rarely whole.
+ */
+export function TeamsRow({ tone, children }: { tone: Tone; children: ReactNode }) {
   return (
-    <svg width="100%" height="100%" style={{ display: 'block' }}>
-      <linearGradient id={gradientId} {...SHINE_LINE} gradientUnits="userSpaceOnUse">
-        {SHINE_STOPS.map(({ offset, opacity }) => (
-          <stop key={offset} offset={offset} stopColor={rgba(color)} stopOpacity={opacity} />
-        ))}
-      </linearGradient>
-      <rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
-    </svg>
+    <View style={styles.teamsRow}>
+      <View style={[styles.teamsLine, lineStyles[tone]]} />
+      {children}
+    </View>
   );
 }
 
@@ -94,4 +89,5 @@ const styles = StyleSheet.create({
     backgroundOrigin: 'border-box',
   } as ViewStyle,
   teamsLine: TEAMS_LINE_BOX,
+  teamsRow: TEAMS_ROW,
 });

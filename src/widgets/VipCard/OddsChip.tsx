@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { defineTransition, MotionView } from '../../platform/motion';
-import { colors, withOpacity } from '../../theme/colors';
+import { MotionView } from '../../platform/motion';
 import { Gradient } from '../Gradient';
 
-import { byTone, type Tone } from './cardArtShape';
+import type { Tone } from './cardArtShape';
+import { chipColors, chipFade, chipStyles as styles } from './oddsChipShape';
 
 /**
  * The odds chip. A gradient cannot be transitioned, so the chip keeps two gradient layers and, when
@@ -37,46 +37,18 @@ export function OddsChip({
           key={i}
           testID="card-chip-layer"
           pointerEvents="none"
-          style={i === layers.front ? styles.chipLayerShown : styles.chipLayerHidden}
+          style={i === layers.front ? styles.layerShown : styles.layerHidden}
           transition={fade && chipFade}
         >
           <Gradient
             colors={chipColors[layerTone]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
-            style={styles.chipLayer}
+            style={styles.layer}
           />
         </MotionView>
       ))}
-      <Text style={styles.chipText}>{children}</Text>
+      <Text style={styles.text}>{children}</Text>
     </View>
   );
 }
-
-const CHIP_RADIUS = 14;
-// Both colour layers fill the chip; the front one shows.
-const layer = { ...StyleSheet.absoluteFill, borderRadius: CHIP_RADIUS } as const;
-
-const chipColors = byTone((color) => [withOpacity(color, 25), colors.chipEnd] as const);
-
-const chipFade = defineTransition({ property: 'opacity', duration: 300, easing: 'linear' });
-
-const styles = StyleSheet.create({
-  chip: {
-    borderRadius: CHIP_RADIUS,
-  },
-  chipLayer: layer,
-  chipLayerShown: { ...layer, opacity: 1 },
-  chipLayerHidden: { ...layer, opacity: 0 },
-  chipText: {
-    // The border's width comes out of the padding: the chip keeps its 12 x 6 inset.
-    paddingHorizontal: 11,
-    paddingVertical: 5,
-    borderRadius: CHIP_RADIUS,
-    borderWidth: 1,
-    borderColor: colors.cardEdge,
-    color: colors.text,
-    fontSize: 13.5,
-    fontWeight: '700',
-  },
-});

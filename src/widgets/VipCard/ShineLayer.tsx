@@ -1,60 +1,32 @@
-import { StyleSheet, View } from 'react-native';
+import { useId } from 'react';
+import { View } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { defineMotion, MotionView } from '../../platform/motion';
-import type { Argb } from '../../theme/colors';
-import { EASE_IN_OUT } from '../../theme/motion';
+import { MotionView } from '../../platform/motion';
+import { rgba, type Argb } from '../../theme/colors';
 
-import { ShineArt } from './CardArt';
+import { SHINE_LINE, SHINE_STOPS } from './cardArtShape';
+import { shine, shineStyles } from './shineMotion';
 
 /**
  * The shine: a soft diagonal band in the status colour, sweeping over the card and back every
- * 12 s, painted over the rectangle inside the border (square corners, 35 % opacity).
- *
- * The design gives the band as a linear gradient in the card's relative coordinates, from
- * (-1, v) to (+1, v - 1), with v running -1 -> 2 through ease-in-out. On a box of W x H pixels that
- * is the pixel segment from S(v) = (0, (v + 1) H / 2) to S(v) + d, d = (W, -H / 2); along it the
- * colour goes transparent -> 50 % -> transparent and stays transparent beyond both ends. Only S
- * moves, straight down, so the band at v is the band at v = -1 moved down by (v + 1) H / 2: from 0
- * to 1.5 H, linear in v.
- *
- * Hence one fixed gradient on a carrier 2.5 H high that starts 1.5 H above the box, translated down
- * by 0 -> 60 % of its own height. In the carrier's pixels the gradient runs from (0, 60 %) to
- * (100 %, 40 %), percentages of the carrier's own size, so no length depends on a measurement and
- * the band is drawn in the card's first render; a re-layout never restarts the sweep. The eased,
- * alternating timing of the animation is the v curve itself.
+ * 12 s (see shineMotion). The band is drawn in the card's first render: its lengths are
+ * percentages of the carrier, so nothing waits for a measurement.
  */
 export function ShineLayer({ color, moving }: { color: Argb; moving: boolean }) {
+  const gradientId = `shine${useId()}`;
   return (
-    <View testID="card-shine-area" style={styles.shineClip} pointerEvents="none" aria-hidden>
-      <MotionView testID="card-shine" style={styles.shineCarrier} motion={moving && shine}>
-        <ShineArt color={color} />
+    <View testID="card-shine-area" style={shineStyles.clip} pointerEvents="none" aria-hidden>
+      <MotionView testID="card-shine" style={shineStyles.carrier} motion={moving && shine}>
+        <Svg width="100%" height="100%">
+          <LinearGradient id={gradientId} {...SHINE_LINE} gradientUnits="userSpaceOnUse">
+            {SHINE_STOPS.map(({ offset, opacity }) => (
+              <Stop key={offset} offset={offset} stopColor={rgba(color)} stopOpacity={opacity} />
+            ))}
+          </LinearGradient>
+          <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
+        </Svg>
       </MotionView>
     </View>
   );
 }
-
-const shine = defineMotion({
-  keyframes: {
-    from: { transform: [{ translateY: '0%' }] },
-    to: { transform: [{ translateY: '60%' }] },
-  },
-  duration: 6000,
-  direction: 'alternate',
-  iterations: 'infinite',
-  easing: EASE_IN_OUT,
-});
-
-const styles = StyleSheet.create({
-  shineClip: {
-    ...StyleSheet.absoluteFill,
-    overflow: 'hidden',
-    opacity: 0.35,
-  },
-  shineCarrier: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '-150%',
-    height: '250%',
-  },
-});

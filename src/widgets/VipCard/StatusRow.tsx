@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LineGlyph, StandardGlyph } from '../../platform/icons';
-import { defineMotion, MotionView } from '../../platform/motion';
+import { MotionView } from '../../platform/motion';
 import { colors, rgba } from '../../theme/colors';
 
-import { byTone, TONE_COLORS, type Tone } from './cardArtShape';
+import { TONE_COLORS, type Tone } from './cardArtShape';
+import { captions, dot2, dot3, spin } from './statusShape';
 
 type StatusRowProps = {
   /** The normalised status. */
@@ -80,37 +81,6 @@ function StatusCaption({ status, tone, moving, resting }: CaptionProps) {
     </>
   );
 }
-
-const spin = defineMotion({
-  keyframes: {
-    from: { transform: [{ rotate: '0deg' }] },
-    to: { transform: [{ rotate: '360deg' }] },
-  },
-  duration: 2000,
-  iterations: 'infinite',
-  easing: 'linear',
-});
-
-// 'step-end' holds each keyframe's value until the next one, per interval: one dot for the first
-// third of the second, two for the second third, three for the last.
-const dot2 = defineMotion({
-  keyframes: { '0%': { opacity: 0 }, '33.3333%': { opacity: 1 }, '100%': { opacity: 1 } },
-  duration: 1000,
-  iterations: 'infinite',
-  easing: 'step-end',
-});
-
-const dot3 = defineMotion({
-  keyframes: { '0%': { opacity: 0 }, '66.6667%': { opacity: 1 }, '100%': { opacity: 1 } },
-  duration: 1000,
-  iterations: 'infinite',
-  easing: 'step-end',
-});
-
-// The caption by status, one sheet for every tone.
-const captions = StyleSheet.create(
-  byTone((color): TextStyle => ({ color: rgba(color), fontSize: 13.5, fontWeight: '700' })),
-);
 
 const styles = StyleSheet.create({
   statusBar: {

@@ -11,7 +11,7 @@ import {
 import { colors, withOpacity, type Argb } from '../../theme/colors';
 import { animationsEnabled } from '../animationSwitch';
 
-import { CardFace, TeamsLine } from './CardArt';
+import { CardFace, TeamsRow } from './CardArt';
 import { OddsChip } from './OddsChip';
 import { ShineLayer } from './ShineLayer';
 import { StatusRow } from './StatusRow';
@@ -112,13 +112,12 @@ export function VipCard(props: VipCardProps) {
           <Text style={styles.dateTime}>{`${date} ${time}`}</Text>
         </View>
 
-        <View style={styles.teamsRow}>
-          <TeamsLine tone={tone} />
+        <TeamsRow tone={tone}>
           {/* Names are never shortened: they wrap, even inside a word, and "VS" keeps its place. */}
           <Text style={styles.team}>{teamOne}</Text>
           <VsMark tone={tone} />
           <Text style={styles.teamTwo}>{teamTwo}</Text>
-        </View>
+        </TeamsRow>
 
         <View style={styles.tipRow}>
           <Text style={styles.tip} numberOfLines={1} ellipsizeMode="tail">
@@ -186,11 +185,6 @@ const styles = StyleSheet.create({
   dateTime: {
     color: colors.textMuted,
     fontSize: 13,
-  },
-  teamsRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
   team,
   teamTwo: { ...team, textAlign: 'right' },

@@ -67,6 +67,13 @@ export const SHINE_STOPS = [
   { offset: 1, opacity: 0 },
 ] as const;
 
+/** The names' row: the first at the left end, the second at the right, "VS" midway between. */
+export const TEAMS_ROW = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+} as const;
+
 /** Where the line behind the names lies: across the row, 2.5 high, at the names' middle. */
 export const TEAMS_LINE_BOX = {
   position: 'absolute',
