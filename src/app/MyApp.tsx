@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,10 +19,11 @@ import {
   type RootStackParamList,
 } from '../navigation/navigation';
 import { LightStatusBar } from '../platform/statusBar';
+import { firstWindowMetrics } from '../platform/windowMetrics';
 import { navigationColors } from '../theme/theme';
 
 import { devEntry } from './devEntry';
-import { screens } from './routes';
+import { preloadScreens, screens } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,18 +62,23 @@ const screenLayout =
 
 const screenEntries = Object.entries(screens) as [keyof RootStackParamList, React.ComponentType][];
 
+// Read once, before the first render: the shell renders whole in its first pass.
+const windowMetrics = firstWindowMetrics();
+
 export function MyApp() {
   const dev = devEntry();
   if (dev.gallery) {
     const Gallery = dev.gallery;
     return (
-      <SafeAreaProvider>
-        <Gallery />
+      <SafeAreaProvider initialMetrics={windowMetrics}>
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
       </SafeAreaProvider>
     );
   }
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={windowMetrics}>
       {/* Every screen paints a dark or saturated bar behind the status bar. */}
       <LightStatusBar />
       <NavigationContainer
@@ -83,6 +89,7 @@ export function MyApp() {
         documentTitle={{ formatter: () => APP_TITLE }}
         onReady={() => {
           onNavigationStateChange();
+          preloadScreens();
           // A development screen stands alone, as the benchmarks measure it.
           if (!dev.initialRoute) openLoadedAddress();
         }}

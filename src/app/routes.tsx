@@ -27,3 +27,6 @@ export const screens = {
   CsPage,
   SpecialPage,
 } satisfies Record<RouteName, ComponentType>;
+
+/** Android's bundle holds every screen already, and its fonts load as the screens draw. */
+export function preloadScreens(): void {}

@@ -80,7 +80,8 @@ export function VipHomePage() {
   return (
     <View style={styles.page}>
       {_buildAnimatedAppBar()}
-      <FadeIn testID="home-body" role="main" style={styles.body}>
+      {/* The first screen: its quick actions are what the start waits for. */}
+      <FadeIn testID="home-body" role="main" style={styles.body} atOnce>
         <ScrollView {...scrollAreaProps} contentContainerStyle={styles.column}>
           {_buildWelcomeCard()}
           {_buildQuickActions()}

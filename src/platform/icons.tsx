@@ -108,6 +108,14 @@ export function StandardIcon({
 type IconFont = typeof Feather | typeof MaterialIcons;
 
 /**
+ * Loads the standard icons' font ahead of the first screen that draws one (a pushed screen's back
+ * arrow), so that push neither loads it nor draws its arrow a frame late.
+ */
+export async function preloadStandardIcons(): Promise<void> {
+  if (!Font.isLoaded(MaterialIcons.getFontFamily())) await MaterialIcons.loadFont();
+}
+
+/**
  * Whether each icon font is loaded, for all glyphs at once: an icon component checks and loads
  * its font on every mount, and a list has several icons on every card.
  */
