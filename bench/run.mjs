@@ -189,7 +189,8 @@ const PUSHES = [
   {
     name: 'a category from the hub',
     via: [['VIP Picks', 'VIP Tips']],
-    button: 'Rollover 2+ Odds',
+    // The hub's buttons are named by their title and subtitle.
+    button: /^Rollover 2\+ Odds/,
     title: 'Rollover Tips',
   },
 ];

@@ -165,7 +165,7 @@ export async function tapPush(origin, { page }, { via = [], button, title }) {
   let t0;
   let shown;
   for (const [step, heading] of [...via, [button, title]]) {
-    const target = page.getByRole('button', { name: step, exact: true });
+    const target = page.getByRole('button', { name: step, exact: typeof step === 'string' });
     await target.waitFor();
     // As a user's tap comes: after the page has settled and loaded what it loads while idle.
     await page.waitForTimeout(1000);

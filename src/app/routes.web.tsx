@@ -44,6 +44,8 @@ export const screens = {
   SpecialPage: later('SpecialPage'),
 } satisfies Record<RouteName, ComponentType>;
 
+export const screenEntries = Object.entries(screens) as [RouteName, ComponentType][];
+
 /**
  * Loads what a push would otherwise load on its way, while the home screen has nothing to do: the
  * back arrow's icon font, then the other screens' code, each in an idle moment of its own, so that
