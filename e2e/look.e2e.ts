@@ -207,8 +207,8 @@ const homeRows: Row[] = [
     [`border-top-width${DECLARED}`]: '1px',
   }),
   ...rowsOf('home inner glow', innerGlow, {
-    'background-image':
-      'radial-gradient(70px at 50% 50%, rgba(105, 240, 174, 0.25), rgba(105, 240, 174, 0))',
+    // A circle of radius 70 round the centre, as the browser writes it back.
+    'background-image': 'radial-gradient(70px, rgba(105, 240, 174, 0.25), rgba(105, 240, 174, 0))',
   }),
   ...rowsOf('home icon', glyphOf(homeButton), {
     'font-size': '28px',
