@@ -1,5 +1,5 @@
 // The browser loads the home screen's code alone at start; the other screens' code is a file of
-// its own, loaded once the home screen is idle (so a tap finds it there) or, for an address that
+// its own, loaded once the home screen is drawn (so a tap finds it there) or, for an address that
 // opens a screen at once, when that screen is first shown.
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,8 +12,9 @@ import { colors } from '../theme/colors';
 type Later = typeof import('./laterScreens');
 
 let loaded: Later | undefined;
+let loading: Promise<Later> | undefined;
 // One file for all of them: see laterScreens.ts.
-const load = async () => (loaded = await import('./laterScreens'));
+const load = () => (loading ??= import('./laterScreens').then((screens) => (loaded = screens)));
 
 function later(name: keyof Later): ComponentType {
   const Page = lazy(async () => ({ default: (await load())[name] }));
@@ -47,28 +48,20 @@ export const screens = {
 export const screenEntries = Object.entries(screens) as [RouteName, ComponentType][];
 
 /**
- * Loads what a push would otherwise load on its way, while the home screen has nothing to do: the
- * back arrow's icon font, then the other screens' code, each in an idle moment of its own, so that
- * neither holds back a frame of the home screen.
+ * Loads what a push would otherwise load on its way: the back arrow's icon font and the other
+ * screens' code. Both are asked for once the home screen's first frame is drawn, so that they
+ * arrive (and the code runs) before a tap comes; waiting for an idle moment let a tap at a phone's
+ * speed come first and wait for them.
  */
 export function preloadScreens(): void {
-  const queue: (() => Promise<unknown>)[] = [preloadStandardIcons, load];
-  const next = () => {
-    const step = queue.shift();
-    if (step)
-      void step().then(
-        () => whenIdle(next),
-        () => whenIdle(next),
-      );
-  };
-  whenIdle(next);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      preloadStandardIcons().catch(() => undefined);
+      // A failed load is tried again by the screen that needs it.
+      load().catch(() => (loading = undefined));
+    }, 0),
+  );
 }
-
-// Safari has no idle callbacks; there a short timer stands in.
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 1000 })
-    : setTimeout(run, 50);
 
 const styles = StyleSheet.create({
   // The screens' own background, so the short wait for a screen's code shows no flash.
