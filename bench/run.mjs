@@ -21,7 +21,14 @@ import {
   round,
   startSampleApi,
 } from './lib.mjs';
-import { coldStart, jumpToHistoryEnd, newThrottledPage, tapOnce, tapTodayVip } from './taps.mjs';
+import {
+  coldStart,
+  jumpToHistoryEnd,
+  newThrottledPage,
+  tapOnce,
+  tapPush,
+  tapTodayVip,
+} from './taps.mjs';
 import { benchWidgets, widgetsTitle } from './widgets.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8791);
@@ -159,13 +166,61 @@ async function benchColdStart(browser, builds) {
   for (const rate of [1, 4]) {
     const samples = await turnAbout(builds, COLD_RUNS, () => coldStart(browser, ORIGIN, rate));
     samples.forEach((runs, b) => {
+      const ms = runs.map((r) => r.ms);
       byBuild[b][`${rate}× CPU`] = {
-        'median (ms)': round(median(runs)),
-        'min (ms)': round(Math.min(...runs)),
+        'median (ms)': round(median(ms)),
+        'min (ms)': round(Math.min(...ms)),
+        'JS loaded by then (kB)': medianOf(runs, 'scriptKB'),
       };
     });
   }
-  report(`(a3) Cold start to the quick actions painted, ${COLD_RUNS} loads`, builds, byBuild);
+  report(
+    `(a3) Cold start to the quick actions painted, ${COLD_RUNS} loads, and the scripts loaded by then (uncompressed)`,
+    builds,
+    byBuild,
+  );
+}
+
+const PUSHES = [
+  { name: 'Free Tips', button: 'Free Tips', title: 'Free Tips' },
+  { name: 'the hub', button: 'VIP Picks', title: 'VIP Tips' },
+  { name: 'History', button: 'History', title: 'History Tips' },
+  { name: "Today's On VIP", button: "Today's On VIP", title: "Today's On VIP" },
+  {
+    name: 'a category from the hub',
+    via: [['VIP Picks', 'VIP Tips']],
+    // The hub's buttons are named by their title and subtitle.
+    button: /^Rollover 2\+ Odds/,
+    title: 'Rollover Tips',
+  },
+];
+const PUSH_TAPS = Number(process.env.BENCH_PUSH_TAPS ?? 5);
+
+/** (a4) Every push: from the tap to the new screen's first frame, and the longest task in it. */
+async function benchPushes(browser, builds) {
+  const byBuild = builds.map(() => ({}));
+  for (const rate of [1, 4]) {
+    for (const push of PUSHES) {
+      const samples = await turnAbout(builds, PUSH_TAPS, async () => {
+        const tab = await newThrottledPage(browser, rate);
+        const run = await tapPush(ORIGIN, tab, push);
+        await tab.context.close();
+        return run;
+      });
+      samples.forEach((runs, b) => {
+        byBuild[b][`${push.name}, ${rate}×`] = {
+          'first frame (ms)': medianOf(runs, 'shown'),
+          'longest task (ms)': medianOf(runs, 'longestTask'),
+          'longest task, max (ms)': round(Math.max(...runs.map((r) => r.longestTask))),
+        };
+      });
+    }
+  }
+  report(
+    `(a4) Pushes: tap to the new screen's first frame and the longest task in it (0: none over 50 ms), medians of ${PUSH_TAPS} taps`,
+    builds,
+    byBuild,
+  );
 }
 
 const TODAY_CARDS = 120;
@@ -301,6 +356,7 @@ try {
     if (runs('today')) await benchTodayVipTap(browser, builds);
     if (runs('free')) await benchTapToFirstCard(browser, builds);
     if (runs('cold')) await benchColdStart(browser, builds);
+    if (runs('pushes')) await benchPushes(browser, builds);
     if (runs('steady')) await benchTodayVip(browser, builds);
     if (runs('history')) await benchHistoryEnd(browser, builds);
     if (runs('scaling')) await benchScaling(browser, builds);

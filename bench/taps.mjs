@@ -123,8 +123,64 @@ export async function coldStart(browser, origin, rate) {
   });
   await page.goto(`${origin}/`);
   const ms = await page.evaluate(() => window.__quickActions);
+  // The scripts the page had loaded by then, as they run (uncompressed).
+  const scriptKB = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('.js') && r.responseEnd <= until)
+        .reduce((n, r) => n + r.decodedBodySize, 0) / 1024,
+    ms,
+  );
   await context.close();
-  return ms;
+  return { ms, scriptKB };
+}
+
+/**
+ * Resolves once the heading `title` is in the document and its frame is drawn, with the time
+ * since the next pointerdown and that pointerdown's time stamp.
+ */
+const watchScreen = (title) => {
+  window.__screenShown = new Promise((resolve) => {
+    let t0;
+    addEventListener('pointerdown', (e) => (t0 = e.timeStamp), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (t0 === undefined) return;
+      const headings = document.querySelectorAll('[role="heading"]');
+      if (!Array.from(headings).some((h) => h.textContent === title)) return;
+      observer.disconnect();
+      window.__afterNextFrame(() => resolve({ t0, shown: performance.now() - t0 }));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+};
+
+/**
+ * One push: from the home page, after tapping each of `via` (waiting for each heading to show and
+ * the page to settle), a tap on `button`, until the frame that first shows the heading `title`.
+ * Gives that time and the longest task from the pointerdown to that frame (0: none over 50 ms).
+ */
+export async function tapPush(origin, { page }, { via = [], button, title }) {
+  await page.goto(`${origin}/`);
+  let t0;
+  let shown;
+  for (const [step, heading] of [...via, [button, title]]) {
+    const target = page.getByRole('button', { name: step, exact: typeof step === 'string' });
+    await target.waitFor();
+    // As a user's tap comes: after the page has settled and loaded what it loads while idle.
+    await page.waitForTimeout(1000);
+    await page.evaluate(watchScreen, heading);
+    await target.click();
+    ({ t0, shown } = await page.evaluate(() => window.__screenShown));
+  }
+  const longestTask = await page.evaluate(
+    ([from, to]) => {
+      const inside = window.__longTasks.filter(([s, d]) => s + d > from && s < to);
+      return Math.max(0, ...inside.map(([, d]) => d));
+    },
+    [t0, t0 + shown],
+  );
+  return { shown, longestTask };
 }
 
 /**

@@ -33,16 +33,17 @@ test('the title is painted with the gold gradient and read as "Korvanta Tips"', 
   page,
 }) => {
   await openHome(page);
-  const fill = await page
-    .locator('svg text')
-    .filter({ hasText: 'Korvanta Tips' })
-    .getAttribute('fill');
-  const id = fill?.match(/^url\(#(.+)\)$/)?.[1];
-  expect(id).toBeTruthy();
-  const stops = await page
-    .locator(`[id="${id}"] stop`)
-    .evaluateAll((els) => els.map((s) => s.getAttribute('stop-color')));
-  expect(stops).toEqual(['rgba(236, 199, 68, 1)', 'rgba(255, 246, 183, 1)']);
+  // The glyphs are the text's own, filled by its gradient background clipped to them.
+  const title = page.getByRole('heading', { name: 'Korvanta Tips', exact: true });
+  const paint = await title.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [style.backgroundImage, style.backgroundClip, style.color];
+  });
+  expect(paint).toEqual([
+    'linear-gradient(to right bottom, rgb(236, 199, 68), rgb(255, 246, 183))',
+    'text',
+    'rgba(0, 0, 0, 0)',
+  ]);
 });
 
 test.describe('quick actions', () => {

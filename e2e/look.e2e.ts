@@ -180,8 +180,7 @@ const hubBox = (page: Page) => hubButton(page).locator(':scope > div');
 const glyphOf = (button: (page: Page) => Locator) => (page: Page) =>
   button(page).getByTestId('glow-icon').locator(':scope > *');
 const homeAppBar = (page: Page) => page.getByRole('banner');
-const innerGlowStop = (n: number) => (page: Page) =>
-  homeButton(page).locator('radialGradient stop').nth(n);
+const innerGlow = (page: Page) => homeButton(page).getByTestId('inner-glow');
 
 const homeRows: Row[] = [
   ...rowsOf('home app bar', homeAppBar, { 'box-shadow': 'rgba(0, 0, 0, 0.54) 0px 2px 10px 1px' }),
@@ -206,8 +205,10 @@ const homeRows: Row[] = [
     'border-top-color': 'rgba(105, 240, 174, 0.4)',
     [`border-top-width${DECLARED}`]: '1px',
   }),
-  ...rowsOf('home inner glow', innerGlowStop(0), { 'stop-color': green, 'stop-opacity': '0.25' }),
-  ...rowsOf('home inner glow', innerGlowStop(1), { 'stop-opacity': '0' }),
+  ...rowsOf('home inner glow', innerGlow, {
+    // A circle of radius 70 round the centre, as the browser writes it back.
+    'background-image': 'radial-gradient(70px, rgba(105, 240, 174, 0.25), rgba(105, 240, 174, 0))',
+  }),
   ...rowsOf('home icon', glyphOf(homeButton), {
     'font-size': '28px',
     color: green,

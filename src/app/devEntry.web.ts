@@ -1,12 +1,13 @@
 // The web build is where components and screens are looked at and measured during development,
 // so it opens the gallery with `?gallery`, any screen with `?screen=Name`, and drops the endless
 // animations with `animations=off` (the benchmarks' baseline).
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { paths, type RouteName } from '../navigation/navigation';
 import { setAnimationsEnabled } from '../widgets/animationSwitch';
 
-import { Gallery } from './Gallery';
+// With the screens after the home screen (see laterScreens.ts): the app's start never loads it.
+const Gallery = lazy(async () => ({ default: (await import('./laterScreens')).Gallery }));
 
 export function devEntry(): { gallery?: ComponentType; initialRoute?: RouteName } {
   const params = new URLSearchParams(globalThis.location?.search ?? '');

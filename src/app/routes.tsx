@@ -27,3 +27,8 @@ export const screens = {
   CsPage,
   SpecialPage,
 } satisfies Record<RouteName, ComponentType>;
+
+export const screenEntries = Object.entries(screens) as [RouteName, ComponentType][];
+
+/** Android's bundle holds every screen already, and its fonts load as the screens draw. */
+export function preloadScreens(): void {}

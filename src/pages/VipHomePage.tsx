@@ -86,7 +86,8 @@ export function VipHomePage() {
   return (
     <View style={styles.page}>
       {_buildAnimatedAppBar()}
-      <FadeIn testID="home-body" role="main" style={[styles.body, sides]}>
+      {/* The first screen: its quick actions are what the start waits for. */}
+      <FadeIn testID="home-body" role="main" style={[styles.body, sides]} atOnce>
         <ScrollView {...scrollAreaProps} contentContainerStyle={[styles.column, contentColumn]}>
           {_buildWelcomeCard()}
           {_buildQuickActions()}

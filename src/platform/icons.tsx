@@ -1,55 +1,75 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
-import { useSyncExternalStore, type ComponentProps, type ComponentRef, type Ref } from 'react';
+import { useSyncExternalStore, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { lineCodePoints, standardCodePoints } from './iconCodePoints';
+import {
+  lineIconGlyphs,
+  standardGlyphs,
+  type LineIconCode,
+  type StandardIconName,
+} from './iconGlyphs';
+
+export { lineIconGlyphs, type LineIconCode, type StandardIconName } from './iconGlyphs';
+
+type IconFont = { family: string; source: number };
+
 /**
- * The designs name line icons by their code point in a line-icon font. We draw them with Feather,
- * which ships with the app, so each code point the screens use is given a Feather glyph that fits
- * its role. The table is typed both ways: an unknown code point or a misspelt glyph name does not
- * compile.
+ * Feather and Material Icons cut to the glyphs the app draws (tools/iconFonts.ts): about 5 kB
+ * where the whole fonts are 413 kB, and the app carries the code points of those glyphs alone
+ * rather than the fonts' full glyph maps.
  */
-export type LineIconCode =
-  | 60492
-  | 59619
-  | 60433
-  | 60474
-  | 59596
-  | 59754
-  | 59759
-  | 60001
-  | 60437
-  | 59775
-  | 59863
-  | 60002
-  | 60405
-  | 60272
-  | 59454
-  | 60283
-  | 60547;
-
-type FeatherGlyph = ComponentProps<typeof Feather>['name'];
-
-export const lineIconGlyphs: Record<LineIconCode, FeatherGlyph> = {
-  60492: 'award', // league marker, won status, rollover category
-  59619: 'calendar', // date and time of the match
-  60433: 'loader', // pending status; its spokes read well while it turns
-  60474: 'x-circle', // lost status
-  59596: 'bar-chart-2', // the result
-  59754: 'repeat', // rollover history
-  59759: 'target', // draws history, correct-score category
-  60001: 'clock', // HT/FT history
-  60437: 'crosshair', // correct-score history
-  59775: 'star', // special tips, VIP picks
-  59863: 'gift', // free tips
-  60002: 'rotate-ccw', // history
-  60405: 'sun', // today's VIP tips, welcome
-  60272: 'help-circle', // FAQs
-  59454: 'x', // close
-  60283: 'watch', // HT/FT category
-  60547: 'columns', // draws category: two sides level
+const lineFont: IconFont = {
+  family: 'KorvantaLineIcons',
+  source: require('../../assets/fonts/LineIcons.ttf') as number,
 };
+const standardFont: IconFont = {
+  family: 'KorvantaStandardIcons',
+  source: require('../../assets/fonts/StandardIcons.ttf') as number,
+};
+
+/**
+ * Whether each icon font is loaded, for all glyphs at once: checked and loaded once per font, not
+ * once per icon drawn (a list has several icons on every card).
+ */
+const fontStores = new Map<
+  IconFont,
+  { subscribe: (l: () => void) => () => void; loaded: () => boolean; load: () => Promise<void> }
+>();
+function fontStore(font: IconFont) {
+  let store = fontStores.get(font);
+  if (store) return store;
+  const listeners = new Set<() => void>();
+  let loading: Promise<void> | undefined;
+  const load = () =>
+    (loading ??= Font.loadAsync({ [font.family]: font.source }).then(() =>
+      listeners.forEach((l) => l()),
+    ));
+  store = {
+    loaded: () => Font.isLoaded(font.family),
+    load,
+    subscribe(listener) {
+      listeners.add(listener);
+      if (!Font.isLoaded(font.family)) load().catch(() => undefined);
+      return () => listeners.delete(listener);
+    },
+  };
+  fontStores.set(font, store);
+  return store;
+}
+
+/**
+ * Loads the standard icons' font ahead of the first screen that draws one (a pushed screen's back
+ * arrow), so that push neither loads it nor draws its arrow a frame late.
+ */
+export async function preloadStandardIcons(): Promise<void> {
+  if (!Font.isLoaded(standardFont.family)) await fontStore(standardFont).load();
+}
+
+const glyphFonts = StyleSheet.create({
+  line: { fontFamily: lineFont.family, fontWeight: 'normal', fontStyle: 'normal' },
+  standard: { fontFamily: standardFont.family, fontWeight: 'normal', fontStyle: 'normal' },
+});
 
 type IconProps = {
   size: number;
@@ -61,29 +81,8 @@ type IconProps = {
 
 /** An icon of the line-icon set, by code point. Decorative: screen readers skip it. */
 export function LineIcon({ code, size, color, style, testID }: IconProps & { code: LineIconCode }) {
-  return (
-    <Feather
-      name={lineIconGlyphs[code]}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-      aria-hidden
-    />
-  );
+  return <LineGlyph code={code} style={[{ fontSize: size, color }, style]} testID={testID} />;
 }
-
-/** Glyphs of the standard (Material) icon set that the designs name. */
-export type StandardIconName = 'check' | 'arrow_forward_ios' | 'arrow_back' | 'expand_more';
-
-type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
-
-const standardGlyphs: Record<StandardIconName, MaterialGlyph> = {
-  check: 'check',
-  arrow_forward_ios: 'arrow-forward-ios',
-  arrow_back: 'arrow-back',
-  expand_more: 'expand-more',
-};
 
 /** An icon of the standard icon set. Decorative: screen readers skip it. */
 export function StandardIcon({
@@ -93,60 +92,8 @@ export function StandardIcon({
   style,
   testID,
 }: IconProps & { name: StandardIconName }) {
-  return (
-    <MaterialIcons
-      name={standardGlyphs[name]}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-      aria-hidden
-    />
-  );
+  return <StandardGlyph name={name} style={[{ fontSize: size, color }, style]} testID={testID} />;
 }
-
-type IconFont = typeof Feather | typeof MaterialIcons;
-
-/**
- * Whether each icon font is loaded, for all glyphs at once: an icon component checks and loads
- * its font on every mount, and a list has several icons on every card.
- */
-const fontStores = new Map<
-  IconFont,
-  { subscribe: (l: () => void) => () => void; loaded: () => boolean }
->();
-function fontStore(font: IconFont) {
-  let store = fontStores.get(font);
-  if (store) return store;
-  const family = font.getFontFamily();
-  const listeners = new Set<() => void>();
-  let loading = false;
-  store = {
-    loaded: () => Font.isLoaded(family),
-    subscribe(listener) {
-      listeners.add(listener);
-      if (!loading && !Font.isLoaded(family)) {
-        loading = true;
-        void font.loadFont().then(
-          () => listeners.forEach((l) => l()),
-          () => undefined,
-        );
-      }
-      return () => listeners.delete(listener);
-    },
-  };
-  fontStores.set(font, store);
-  return store;
-}
-
-const glyphFonts = StyleSheet.create({
-  line: { fontFamily: Feather.getFontFamily(), fontWeight: 'normal', fontStyle: 'normal' },
-  standard: {
-    fontFamily: MaterialIcons.getFontFamily(),
-    fontWeight: 'normal',
-    fontStyle: 'normal',
-  },
-});
 
 type GlyphProps = {
   /** Size and colour, from the caller's style sheet. */
@@ -163,8 +110,8 @@ type GlyphProps = {
 export function LineGlyph({ code, style, testID, ref }: GlyphProps & { code: LineIconCode }) {
   return (
     <Glyph
-      font={Feather}
-      char={glyphOf(Feather.glyphMap[lineIconGlyphs[code]])}
+      font={lineFont}
+      char={String.fromCodePoint(lineCodePoints[lineIconGlyphs[code]])}
       fontStyle={glyphFonts.line}
       style={style}
       testID={testID}
@@ -177,8 +124,8 @@ export function LineGlyph({ code, style, testID, ref }: GlyphProps & { code: Lin
 export function StandardGlyph({ name, style, testID }: GlyphProps & { name: StandardIconName }) {
   return (
     <Glyph
-      font={MaterialIcons}
-      char={glyphOf(MaterialIcons.glyphMap[standardGlyphs[name]])}
+      font={standardFont}
+      char={String.fromCodePoint(standardCodePoints[standardGlyphs[name]])}
       fontStyle={glyphFonts.standard}
       style={style}
       testID={testID}
@@ -191,15 +138,15 @@ type GlyphOfFontProps = GlyphProps & { font: IconFont; char: string; fontStyle: 
 function Glyph({ font, char, fontStyle, style, testID, ref }: GlyphOfFontProps) {
   const store = fontStore(font);
   const loaded = useSyncExternalStore(store.subscribe, store.loaded);
-  // As the icon components do: nothing drawn, and no test id, until the font is there.
+  // Nothing drawn, and no test id, until the font is there: no fallback glyph flashes first.
   if (!loaded) return <Text ref={ref} />;
+  // One flat list of styles, the caller's first, as an icon component of the icon library has it.
+  const styles = Array.isArray(style)
+    ? [...(style as StyleProp<TextStyle>[]), fontStyle]
+    : [style, fontStyle];
   return (
-    <Text ref={ref} selectable={false} aria-hidden style={[style, fontStyle]} testID={testID}>
+    <Text ref={ref} selectable={false} aria-hidden style={styles} testID={testID}>
       {char}
     </Text>
   );
 }
-
-/** A glyph map gives code points, or (in a few fonts) the character itself. */
-const glyphOf = (glyph: string | number) =>
-  typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;

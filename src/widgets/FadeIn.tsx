@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
 import { EASE_IN_OUT, FADE_IN_MS } from '../theme/motion';
@@ -10,6 +10,11 @@ type FadeInProps = {
   testID?: string;
   /** The landmark the body is, where the screen's whole content fades in with it. */
   role?: 'main';
+  /**
+   * Whether the content is built with the screen, in the same frame. A pushed screen leaves it
+   * off: see `useAfterFirstFrame`.
+   */
+  atOnce?: boolean;
 };
 
 /**
@@ -17,14 +22,38 @@ type FadeInProps = {
  * It runs off the JavaScript thread and never re-renders React; the animation is a module constant,
  * so re-rendering the screen never restarts it. With reduced motion the body shows at once.
  */
-export function FadeIn({ children, style, testID, role }: FadeInProps) {
+export function FadeIn({ children, style, testID, role, atOnce = false }: FadeInProps) {
   const reduced = useReducedMotion();
+  const built = useAfterFirstFrame(atOnce || reduced);
   return (
     <MotionView testID={testID} role={role} style={style} motion={!reduced && fadeIn}>
-      {children}
+      {built ? children : null}
     </MotionView>
   );
 }
+
+/**
+ * In the browser a push is one task from the tap to the new screen's first frame, and the body is
+ * fully transparent in that frame: so the push builds the app bar, the footer and the fading box,
+ * whose fade starts with it, and the body's content follows in the next task, after the frame is
+ * drawn. At 4x CPU that takes the hub's push from about 200 ms to a task a third of it, and the
+ * content is drawn while the fade is still under a tenth of its way.
+ */
+function useAfterFirstFrame(atOnce: boolean): boolean {
+  const [built, setBuilt] = useState(atOnce || !deferred);
+  useEffect(() => {
+    if (built) return undefined;
+    // A frame callback runs just before the frame; an update made there is rendered in a task
+    // of its own after the frame is on its way.
+    const frame = requestAnimationFrame(() => setBuilt(true));
+    return () => cancelAnimationFrame(frame);
+  }, [built]);
+  return built;
+}
+
+// Measured and needed in the browser only; Android's screen tests read a screen's content as it
+// is first rendered.
+const deferred = Platform.OS === 'web';
 
 const fadeIn = defineMotion({
   keyframes: { from: { opacity: 0 }, to: { opacity: 1 } },

@@ -1,6 +1,4 @@
-import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { LineIcon, StandardIcon, type LineIconCode } from '../platform/icons';
 import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
@@ -8,6 +6,7 @@ import { colors, palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { EASE_IN_OUT } from '../theme/motion';
 
 import { GradientBox } from './GradientBox';
+import { HOME_HEIGHT, InnerGlow } from './InnerGlow';
 import { animationsEnabled } from './animationSwitch';
 
 export type GlowButtonProps = {
@@ -22,8 +21,6 @@ export type GlowButtonProps = {
   onPress: () => void;
   testID?: string;
 };
-
-const HOME_HEIGHT = 70;
 
 /**
  * The large dark button of the home page and the VIP hub, glowing in its accent colour. Its icon
@@ -154,28 +151,6 @@ function titleShadow(accent: Argb, look: Look) {
     textShadowOffset: NO_OFFSET,
     textShadowRadius: look.titleBlur,
   };
-}
-
-/** Accent at 25 % in the centre, fading out at one shorter side (70) from it. */
-function InnerGlow({ accent }: { accent: Argb }) {
-  const gradientId = `glow${useId()}`;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-      <Svg width="100%" height="100%">
-        <RadialGradient
-          id={gradientId}
-          cx="50%"
-          cy="50%"
-          r={HOME_HEIGHT}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor={rgba(accent)} stopOpacity={0.25} />
-          <Stop offset={1} stopColor={rgba(accent)} stopOpacity={0} />
-        </RadialGradient>
-        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
-    </View>
-  );
 }
 
 const PULSE_FROM = 0.95;

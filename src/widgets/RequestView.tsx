@@ -18,24 +18,26 @@ export type Pending<T> =
 const WAITING: Pending<never> = { state: 'waiting' };
 
 /**
- * Follows one request for the life of the screen. `start` is called once per mount, in the first
- * render; a new `start` on a later render never refetches. The promise lives in a ref so
- * StrictMode's second render and effect replay follow the request already running instead of
- * starting another.
+ * Follows one request for the life of the screen. `start` is called once per mount, from the
+ * screen's first effect; a new `start` on a later render never refetches. The promise lives in a
+ * ref so StrictMode's effect replay follows the request already running instead of starting
+ * another.
  */
 export function usePending<T>(start: () => Promise<T>): Pending<T> {
   const [pending, setPending] = useState<Pending<T>>(WAITING);
   const request = useRef<Promise<T> | null>(null);
-  // Started while the screen first renders, as the screen's state starts it before building: the
-  // request is then on its way while the screen is still being rendered, committed and painted.
-  request.current ??= start();
   useEffect(() => {
+    // React runs the effects of a render that a tap caused before that tap's task ends, so the
+    // request still leaves before the new screen's first frame, without its cost in the render.
+    request.current ??= start();
     // No check that the screen is still there: React drops an update to a screen that is gone,
     // and a screen opened again is a new mount with a request and a state of its own.
-    request.current!.then(
+    request.current.then(
       (value) => setPending({ state: 'done', value }),
       (error: unknown) => setPending({ state: 'failed', error }),
     );
+    // Started once per mount, whatever `start` a later render passes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return pending;
 }

@@ -1,0 +1,15 @@
+// Everything the web build loads after the home screen, in one file: Metro gives the modules that
+// two of its lazily loaded files share a file of their own, which the page loads at start, so the
+// screens (and the development gallery, which draws their pieces) are reached through this one.
+export {
+  CsPage,
+  DrawsPage,
+  FreePage,
+  HtftPage,
+  RolloverPage,
+  SpecialPage,
+} from '../pages/CategoryPage';
+export { HistoryPage } from '../pages/HistoryPage';
+export { TodayVipPage } from '../pages/TodayVipPage';
+export { VipPage } from '../pages/VipPage';
+export { Gallery } from './Gallery';

@@ -1,0 +1,21 @@
+// In the browser the glow is a CSS gradient: the home screen then draws no SVG, and the start
+// loads no SVG library.
+import { StyleSheet, View } from 'react-native';
+
+import { withOpacity, type Argb } from '../theme/colors';
+
+/** The home glow button's height, and so its inner glow's radius. */
+export const HOME_HEIGHT = 70;
+
+/** Accent at 25 % in the centre, fading out at one shorter side (70) from it. */
+export function InnerGlow({ accent }: { accent: Argb }) {
+  const backgroundImage = `radial-gradient(circle ${HOME_HEIGHT}px at 50% 50%, ${withOpacity(accent, 25)}, ${withOpacity(accent, 0)})`;
+  return (
+    <View
+      testID="inner-glow"
+      style={[StyleSheet.absoluteFill, { backgroundImage } as object]}
+      pointerEvents="none"
+      aria-hidden
+    />
+  );
+}

@@ -1,0 +1,8 @@
+/** The one call of subset-font that tools/iconFonts.ts makes (the package ships no types). */
+declare module 'subset-font' {
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options: { targetFormat: 'truetype' | 'woff' | 'woff2' | 'sfnt' },
+  ): Promise<Buffer>;
+}
