@@ -152,29 +152,17 @@ export function useShownWatch(group: MotionGroup): ShownWatch {
  */
 export function useMotionRef<T>(motion: Motion | false | undefined): RefObject<T | null> {
   const ref = useRef<T>(null);
-  const group = useContext(GroupContext);
-  useLayoutEffect(() => {
-    // react-native-web hands out the DOM node itself as a ref.
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!motion || !node) return;
-    const { keyframes, options } = motion as WebMotion;
-    const animation = node.animate(keyframes, options);
-    const leave = group?.add(animation);
-    return () => {
-      leave?.();
-      animation.cancel();
-    };
-  }, [motion, group]);
+  useMotionOn(ref, motion);
   return ref;
 }
 
-export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {
-  const ref = useRef<ComponentRef<typeof View>>(null);
+/** Runs `motion` on the element behind `ref` in the enclosing group, while the motion stays. */
+function useMotionOn(ref: RefObject<unknown>, motion: Motion | false | null | undefined) {
   const group = useContext(GroupContext);
   // Before the first paint, so a fade or a pulse shows its first frame, not its resting look.
   useLayoutEffect(() => {
-    // react-native-web hands out the DOM node itself as a View's ref.
-    const node = ref.current as unknown as HTMLElement | null;
+    // react-native-web hands out the DOM node itself as a ref.
+    const node = ref.current as HTMLElement | null;
     if (!motion || !node) return;
     const { keyframes, options } = motion as WebMotion;
     const animation = node.animate(keyframes, options);
@@ -184,7 +172,12 @@ export function MotionView({ motion, transition, style, ...rest }: MotionViewPro
       leave?.();
       animation.cancel();
     };
-  }, [motion, group]);
+  }, [ref, motion, group]);
+}
+
+export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  useMotionOn(ref, motion);
   return (
     <View
       {...rest}

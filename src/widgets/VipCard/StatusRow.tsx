@@ -5,17 +5,7 @@ import { MotionView } from '../../platform/motion';
 import { colors, rgba } from '../../theme/colors';
 
 import { TONE_COLORS, type Tone } from './cardArtShape';
-import { captions, dot2, dot3, spin } from './statusShape';
-
-type StatusRowProps = {
-  /** The normalised status. */
-  status: string;
-  tone: Tone;
-  results: string;
-  moving: boolean;
-  /** With reduced motion: the pending caption shows all three dots. */
-  resting: boolean;
-};
+import { captions, dot2, dot3, spin, type StatusRowProps } from './statusShape';
 
 /** The card's status bar: the status icon and caption at the left, the result at the right. */
 export function StatusRow({ status, tone, results, moving, resting }: StatusRowProps) {

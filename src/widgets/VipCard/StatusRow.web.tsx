@@ -9,19 +9,9 @@ import { useMotionRef } from '../../platform/motion.web';
 import { colors, rgba } from '../../theme/colors';
 
 import { TONE_COLORS, type Tone } from './cardArtShape';
-import { captions, dot2, dot3, spin } from './statusShape';
+import { captions, dot2, dot3, spin, type StatusRowProps } from './statusShape';
 
 type TextNode = ComponentRef<typeof Text>;
-
-type StatusRowProps = {
-  /** The normalised status. */
-  status: string;
-  tone: Tone;
-  results: string;
-  moving: boolean;
-  /** With reduced motion: the pending caption shows all three dots. */
-  resting: boolean;
-};
 
 /**
  * The card's status bar: the status icon and caption at the left, the result at the right. The

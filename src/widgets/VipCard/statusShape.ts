@@ -5,7 +5,18 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { defineMotion } from '../../platform/motion';
 import { rgba } from '../../theme/colors';
 
-import { byTone } from './cardArtShape';
+import { byTone, type Tone } from './cardArtShape';
+
+/** What both status bars are given. */
+export type StatusRowProps = {
+  /** The normalised status. */
+  status: string;
+  tone: Tone;
+  results: string;
+  moving: boolean;
+  /** With reduced motion: the pending caption shows all three dots. */
+  resting: boolean;
+};
 
 /** The pending icon's turn: clockwise, once every 2 s. */
 export const spin = defineMotion({
