@@ -77,7 +77,8 @@ async function editTemplateFile(
   file: string,
   language: string,
 ) {
-  if (!edit) throw new Error(`no plugin edits ${file}`);
+  // The test that reads the file fails on it, not the whole run.
+  if (!edit) return null;
   const { modResults } = (await edit({
     ...exp,
     modResults: { path: path.basename(file), language, contents: templateFile(file) },
@@ -159,6 +160,15 @@ export interface Prebuilds {
   developmentWithReleaseSettings: Prebuild;
 }
 
+/** A prebuild, or how it failed: the config test fails with that, not the whole run. */
+async function attempt(env: Settings): Promise<Prebuild | { error: string }> {
+  try {
+    return await prebuildOf(env);
+  } catch (error) {
+    return { error: error instanceof Error ? (error.stack ?? error.message) : String(error) };
+  }
+}
+
 /** Makes the prebuilds the config test reads, and writes them as JSON into `file`. */
 export async function writePrebuilds(file: string): Promise<void> {
   const folder = mkdtempSync(path.join(tmpdir(), 'korvanta-release-'));
@@ -184,12 +194,12 @@ export async function writePrebuilds(file: string): Promise<void> {
   };
   const { APP_VARIANT: _, ...otherSettings } = release;
   try {
-    const prebuilds: Prebuilds = {
+    const prebuilds = {
       folder,
       release,
-      development: await prebuildOf({}),
-      releaseBuild: await prebuildOf(release),
-      developmentWithReleaseSettings: await prebuildOf(otherSettings),
+      development: await attempt({}),
+      releaseBuild: await attempt(release),
+      developmentWithReleaseSettings: await attempt(otherSettings),
     };
     writeFileSync(file, JSON.stringify(prebuilds));
   } catch (error) {
@@ -202,5 +212,13 @@ export async function writePrebuilds(file: string): Promise<void> {
 export function readPrebuilds(): Prebuilds {
   const file = process.env.KORVANTA_PREBUILDS;
   if (!file) throw new Error('KORVANTA_PREBUILDS is unset: run Jest through jest.config.js');
-  return JSON.parse(readFileSync(file, 'utf8'));
+  const prebuilds = JSON.parse(readFileSync(file, 'utf8'));
+  for (const build of [
+    prebuilds.development,
+    prebuilds.releaseBuild,
+    prebuilds.developmentWithReleaseSettings,
+  ]) {
+    if ('error' in build) throw new Error(`prebuild failed: ${build.error}`);
+  }
+  return prebuilds;
 }

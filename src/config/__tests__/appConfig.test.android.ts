@@ -19,6 +19,7 @@ import { setUploadSigning, TIPS_API_URL_CHECK } from '../../../plugins/withStore
 import { setUncachedHttp } from '../../../plugins/withUncachedHttp';
 import { CHANNEL, DEFAULT_ICON } from '../../notifications/LocalNotificationService';
 import {
+  type Prebuild,
   readPrebuilds,
   reachable,
   root,
@@ -33,6 +34,13 @@ import { tipsApiBaseUrlOf } from '../tipsApiUrl';
 
 // Made once per run by the Android project's global setup (jest/prebuilds.js).
 const prebuilds = readPrebuilds();
+
+/** What the app's plugins made of one file of Expo's template. */
+function editedFile(build: Prebuild, mod: keyof Prebuild['edited']): string {
+  const contents = build.edited[mod];
+  if (contents === null) throw new Error(`no plugin edits the file of the ${mod} mod`);
+  return contents;
+}
 
 /** Evaluates the app's config as a build with these settings (and no others of them) would. */
 function buildConfig(env: Settings = {}) {
@@ -453,7 +461,7 @@ describe('the Android build configuration', () => {
     contents.split('\n').filter((line) => line === `import ${name}`).length;
 
   test('the main activity titles its recent-apps entry "Football Tips" when it is created', async () => {
-    const contents = prebuild.edited.mainActivity;
+    const contents = editedFile(prebuild, 'mainActivity');
     const onCreate = /fun onCreate\([^)]*\) \{([\s\S]*?)\n {2}\}/.exec(contents)?.[1];
     expect(onCreate).toMatch(
       /super\.onCreate\(null\)\n[\s\S]*TaskDescription\.Builder\(\)\.setLabel\("Football Tips"\)[\s\S]*TaskDescription\("Football Tips"\)[\s\S]*setTaskDescription\(recentsEntry\)$/,
@@ -463,7 +471,7 @@ describe('the Android build configuration', () => {
   });
 
   test('the application makes its OkHttp clients without a cache before React Native loads', async () => {
-    const contents = prebuild.edited.mainApplication;
+    const contents = editedFile(prebuild, 'mainApplication');
     const onCreate = /override fun onCreate\(\) \{([\s\S]*?)\n {2}\}/.exec(contents)?.[1] ?? '';
     const at = (text: string) => onCreate.indexOf(text);
     expect(at('super.onCreate()')).toBeGreaterThanOrEqual(0);
@@ -478,7 +486,7 @@ describe('the Android build configuration', () => {
     );
     const version = sdkVersions.android.gmsGoogleServicesGradle;
     expect(version).toMatch(/^\d+\.\d+\.\d+$/);
-    const contents = prebuild.edited.projectBuildGradle;
+    const contents = editedFile(prebuild, 'projectBuildGradle');
     expect(contents.match(/^.*com\.google\.gms:google-services.*$/gm)).toEqual([
       `        classpath 'com.google.gms:google-services:${version}'`,
     ]);
@@ -490,7 +498,7 @@ describe('the Android build configuration', () => {
 
   describe('what Play asks of a release', () => {
     test('native debug symbols in the bundle, and resources shrunk where R8 already runs', async () => {
-      const contents = prebuild.edited.appBuildGradle;
+      const contents = editedFile(prebuild, 'appBuildGradle');
       expect(contents).toMatch(
         /\nandroid \{\n {4}buildTypes \{\n {8}release \{\n {12}ndk \{\n {16}debugSymbolLevel 'SYMBOL_TABLE'\n {12}\}\n {8}\}\n {4}\}\n\}\n$/,
       );
@@ -655,9 +663,9 @@ describe('a release build (APP_VARIANT=release)', () => {
   });
 
   /** app/build.gradle as prebuild writes it from Expo's template, with these settings. */
-  const buildGradle = ({ exp, edited }: typeof prebuilds.releaseBuild) => ({
-    exp,
-    contents: edited.appBuildGradle,
+  const buildGradle = (build: Prebuild) => ({
+    exp: build.exp,
+    contents: editedFile(build, 'appBuildGradle'),
   });
   /** A block of build.gradle by its path of names, as `signingConfigs release`. */
   function block(contents: string, ...names: string[]) {
