@@ -14,6 +14,9 @@ module.exports = {
       // Its tests render screens: each ends once what it started has run (src/testing/settle.ts).
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/src/testing/settle.ts'],
       testEnvironment: '<rootDir>/jest/androidEnvironment.js',
+      // What the config test reads, made once per run rather than inside a test's time limit.
+      globalSetup: '<rootDir>/jest/prebuilds.js',
+      globalTeardown: '<rootDir>/jest/prebuildsTeardown.js',
     },
     {
       ...shared,

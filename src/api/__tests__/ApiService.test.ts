@@ -26,10 +26,13 @@ const server = createServer((request, response) => {
 });
 // Short enough for a test to wait out; the app's own is 30 s.
 const NO_PROGRESS_MS = 500;
-// Well under the limit: what must happen at once may not wait for the guard to step in.
-const AT_ONCE_MS = NO_PROGRESS_MS / 2;
+// Longer than any test may take: a request of this client that a test sees end was ended by what
+// the test checks (a drop, a refusal, an error status), never by the guard's limit, whatever the
+// machine's load. Without it, the test runs into its own time limit.
+const PATIENT_MS = 60_000;
 let baseUrl = '';
 let ApiService: typeof import('../ApiService').ApiService;
+let patient: typeof ApiService;
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -40,6 +43,11 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_TIPS_NO_PROGRESS_MS = String(NO_PROGRESS_MS);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the setting is in place
   ({ ApiService } = require('../ApiService') as typeof import('../ApiService'));
+  process.env.EXPO_PUBLIC_TIPS_NO_PROGRESS_MS = String(PATIENT_MS);
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a second copy, with its own limit
+    ({ ApiService: patient } = require('../ApiService') as typeof import('../ApiService'));
+  });
 });
 
 afterAll(async () => {
@@ -241,9 +249,8 @@ describe('ApiService failures', () => {
     const own = await nodeFetch(`${baseUrl}/htft-tips`)
       .then((response) => response.arrayBuffer())
       .catch((e: unknown) => e);
-    const start = Date.now();
-    const error = await ApiService.fetchHtftMatches().catch((e: unknown) => e);
-    expect(Date.now() - start).toBeLessThan(AT_ONCE_MS);
+    // At once: the patient client's limit would outlast the test.
+    const error = await patient.fetchHtftMatches().catch((e: unknown) => e);
     expect(error).toMatchObject({ name: expect.stringMatching(/Error$/) });
     expect(error).not.toBeInstanceOf(AppException);
     expect(String(error)).toBe(String(own));
@@ -294,10 +301,10 @@ describe('ApiService on a bad network', () => {
     pump();
   }
 
-  /** The failure of one free tips fetch, with how long it took to arrive. */
-  async function failure(): Promise<{ error: unknown; ms: number }> {
+  /** The failure of one free tips fetch by `client`, with how long it took to arrive. */
+  async function failure(client = ApiService): Promise<{ error: unknown; ms: number }> {
     const start = Date.now();
-    const error = await ApiService.fetchFreeMatches().then(
+    const error = await client.fetchFreeMatches().then(
       () => undefined,
       (e: unknown) => e,
     );
@@ -373,9 +380,9 @@ describe('ApiService on a bad network', () => {
     ],
   ])('%s fails and closes the connection', async (_name, large) => {
     answer = large;
-    const { error, ms } = await failure();
+    // Refused by its size, not by the limit: the patient client's would outlast the test.
+    const { error } = await failure(patient);
     expect(String(error)).toBe('Error: The tips list is larger than 8 MB');
-    expect(ms).toBeLessThan(NO_PROGRESS_MS);
     expect(await seen[0]!.closed).toEqual({ finished: false });
   });
 
@@ -408,12 +415,10 @@ describe('ApiService on a bad network', () => {
       response.writeHead(500, { 'Content-Type': 'text/html' });
       endless(response, Buffer.alloc(64 * 1024, 'x'));
     };
-    const start = Date.now();
-    const { error } = await failure();
+    // Closed by the client on the spot: the patient client's limit would outlast the test.
+    const { error } = await failure(patient);
     expect(String(error)).toBe('Exception: Failed to load matches from sure-tips');
     expect(await seen[0]!.closed).toEqual({ finished: false });
-    // Closed by the client on the spot, not by the no-progress limit running out.
-    expect(Date.now() - start).toBeLessThan(AT_ONCE_MS);
   });
 
   test('a list of 10,000 records (about 2.5 MB) loads whole', async () => {

@@ -2,11 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
 
 import { getConfig } from '@expo/config';
-import { AndroidConfig, compileModsAsync, type ModConfig } from '@expo/config-plugins';
-import { getPrebuildConfigAsync } from '@expo/prebuild-config';
+import { AndroidConfig, type ModConfig } from '@expo/config-plugins';
 import { PNG } from 'pngjs';
 
 import { setLeftToRightOnly } from '../../../plugins/withLeftToRightOnly';
@@ -20,39 +18,28 @@ import { KEEP_FILE, withPlayRelease } from '../../../plugins/withPlayRelease';
 import { setUploadSigning, TIPS_API_URL_CHECK } from '../../../plugins/withStoreRelease';
 import { setUncachedHttp } from '../../../plugins/withUncachedHttp';
 import { CHANNEL, DEFAULT_ICON } from '../../notifications/LocalNotificationService';
+import {
+  type Prebuild,
+  readPrebuilds,
+  reachable,
+  root,
+  secrets,
+  setSettings,
+  type Settings,
+  templateFile,
+  uploadKeySettings,
+} from '../../testing/prebuild';
 import { palette } from '../../theme/colors';
 import { tipsApiBaseUrlOf } from '../tipsApiUrl';
 
-const root = path.resolve(__dirname, '../../..');
-const uploadKeySettings = [
-  'ANDROID_UPLOAD_KEYSTORE',
-  'ANDROID_UPLOAD_KEYSTORE_PASSWORD',
-  'ANDROID_UPLOAD_KEY_ALIAS',
-  'ANDROID_UPLOAD_KEY_PASSWORD',
-] as const;
-const settings = [
-  'APP_VARIANT',
-  'GOOGLE_SERVICES_JSON',
-  'EXPO_PUBLIC_TIPS_API_URL',
-  'EXPO_PUBLIC_TIPS_NO_PROGRESS_MS',
-  ...uploadKeySettings,
-  'ANDROID_VERSION_CODE',
-] as const;
-type Settings = Partial<Record<(typeof settings)[number], string>>;
+// Made once per run by the Android project's global setup (jest/prebuilds.js).
+const prebuilds = readPrebuilds();
 
-/** Puts these settings, and no others of them, in the environment; the result puts it back. */
-function setSettings(env: Settings): () => void {
-  const saved = settings.map((name) => [name, process.env[name]] as const);
-  for (const name of settings) delete process.env[name];
-  // The environment turns undefined into "undefined": a setting given as undefined stays unset.
-  for (const [name, value] of Object.entries(env))
-    if (value !== undefined) process.env[name] = value;
-  return () => {
-    for (const [name, value] of saved) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  };
+/** What the app's plugins made of one file of Expo's template. */
+function editedFile(build: Prebuild, mod: keyof Prebuild['edited']): string {
+  const contents = build.edited[mod];
+  if (contents === null) throw new Error(`no plugin edits the file of the ${mod} mod`);
+  return contents;
 }
 
 /** Evaluates the app's config as a build with these settings (and no others of them) would. */
@@ -63,95 +50,6 @@ function buildConfig(env: Settings = {}) {
   } finally {
     restore();
   }
-}
-
-/**
- * The config prebuild uses and the manifest and resources it writes, from the same plugins,
- * without a native project. Nothing may warn: the messaging plug-in, for one, warns when no
- * notification icon is set (notifications shown by cloud messaging itself then draw the opaque
- * launcher icon as a white square).
- */
-async function prebuildResults(env: Settings = {}) {
-  const restore = setSettings(env);
-  const warnings: unknown[] = [];
-  // console.warn is already the setup's failing spy: put its behaviour back afterwards, not the
-  // plain console.warn, or every later test here could warn unseen.
-  const warn = jest.spyOn(console, 'warn');
-  const failOnWarning = warn.getMockImplementation();
-  warn.mockImplementation((...args) => warnings.push(args));
-  try {
-    const { exp } = await getPrebuildConfigAsync(root, { platforms: ['android'] });
-    // Introspection drops the mods that edit source files, so keep those first.
-    const { mainActivity, mainApplication, projectBuildGradle, appBuildGradle } =
-      (exp as { mods?: ModConfig }).mods?.android ?? {};
-    const compiled = await compileModsAsync(exp, {
-      projectRoot: root,
-      platforms: ['android'],
-      introspect: true,
-    });
-    expect(warnings).toEqual([]);
-    const results: {
-      manifest?: AndroidConfig.Manifest.AndroidManifest;
-      strings?: AndroidConfig.Resources.ResourceXML;
-      styles?: AndroidConfig.Resources.ResourceXML;
-      colors?: AndroidConfig.Resources.ResourceXML;
-      colorsNight?: AndroidConfig.Resources.ResourceXML;
-      gradleProperties?: AndroidConfig.Properties.PropertiesItem[];
-    } = compiled._internal?.modResults?.android ?? {};
-    return { exp, mainActivity, mainApplication, projectBuildGradle, appBuildGradle, results };
-  } finally {
-    if (failOnWarning) warn.mockImplementation(failOnWarning);
-    else warn.mockRestore();
-    restore();
-  }
-}
-
-/** One file of Expo's native project template, which prebuild starts from. */
-function templateFile(name: string): string {
-  const tar = gunzipSync(readFileSync(path.join(root, 'node_modules/expo/template.tgz')));
-  for (let at = 0; at + 512 <= tar.length;) {
-    const entry = tar
-      .subarray(at, at + 100)
-      .toString('utf8')
-      .replace(/\0.*$/s, '');
-    if (entry === '') break;
-    const size = parseInt(
-      tar
-        .subarray(at + 124, at + 136)
-        .toString('utf8')
-        .trim(),
-      8,
-    );
-    if (entry === `package/${name}`)
-      return tar.subarray(at + 512, at + 512 + size).toString('utf8');
-    at += 512 + Math.ceil(size / 512) * 512;
-  }
-  throw new Error(`${name} is not in Expo's template`);
-}
-
-type AnyMod = (config: never) => unknown;
-
-/** What one mod chain of the app's plugins makes of one file of Expo's template. */
-async function editTemplateFile(
-  exp: object,
-  edit: AnyMod | undefined,
-  mod: string,
-  file: string,
-  language: string,
-) {
-  if (!edit) throw new Error(`no plugin edits ${file}`);
-  const { modResults } = (await edit({
-    ...exp,
-    modResults: { path: path.basename(file), language, contents: templateFile(file) },
-    modRequest: {
-      projectRoot: root,
-      platformProjectRoot: path.join(root, 'android'),
-      modName: mod,
-      platform: 'android',
-      introspect: false,
-    },
-  } as never)) as { modResults: { contents: string } };
-  return modResults.contents;
 }
 
 /** An Android component as a manifest declares it, with the library (folder) that declares it. */
@@ -249,10 +147,24 @@ function readPng(file: string | undefined | null): PNG {
   return PNG.sync.read(readFileSync(path.resolve(root, file)));
 }
 
+/**
+ * The width and height a PNG of the project declares in its header (the first chunk, which the
+ * format requires to be IHDR), without decoding the image.
+ */
+function pngSize(file: string | undefined | null): [number, number] {
+  if (!file) throw new Error('no image named');
+  const head = readFileSync(path.resolve(root, file)).subarray(0, 24);
+  expect(head.subarray(0, 16).toString('latin1')).toBe('\x89PNG\r\n\x1a\n\0\0\0\rIHDR');
+  return [head.readUInt32BE(16), head.readUInt32BE(20)];
+}
+
 describe('the Android build configuration', () => {
-  let prebuild: Awaited<ReturnType<typeof prebuildResults>>;
-  beforeAll(async () => {
-    prebuild = await prebuildResults();
+  const prebuild = prebuilds.development;
+
+  // The messaging plug-in, for one, warns when no notification icon is set (notifications shown
+  // by cloud messaging itself then draw the opaque launcher icon as a white square).
+  test('no plug-in warns while prebuild evaluates the config and its mods', () => {
+    expect(prebuild.warnings).toEqual([]);
   });
 
   test('asks for the permissions the app uses and removes every other one a library adds', async () => {
@@ -440,17 +352,21 @@ describe('the Android build configuration', () => {
         ),
       );
 
-    test('is an adaptive icon on the home screen’s dark blue whose layers keep inside the safe zone', () => {
+    test('is an adaptive icon on the home screen’s dark blue, with a legacy icon of 1024 px', () => {
       const { icon, android } = prebuild.exp;
-      const { foregroundImage, monochromeImage, backgroundColor } = android?.adaptiveIcon ?? {};
-      expect(backgroundColor).toBe(homeBackground.toUpperCase());
+      expect(android?.adaptiveIcon?.backgroundColor).toBe(homeBackground.toUpperCase());
       expect(colourOf(prebuild.results.colors, 'iconBackground')).toBe(
         homeBackground.toUpperCase(),
       );
-      const legacy = readPng(icon);
-      expect([legacy.width, legacy.height]).toEqual([1024, 1024]);
-      // The 66 of the 108 about the centre that every launcher mask keeps.
-      for (const layer of [foregroundImage, monochromeImage]) {
+      expect(pngSize(icon)).toEqual([1024, 1024]);
+    });
+
+    // The 66 of the 108 about the centre that every launcher mask keeps. One image a test: each
+    // decodes a megapixel.
+    test.each(['foregroundImage', 'monochromeImage'] as const)(
+      'its %s keeps inside the safe zone',
+      (name) => {
+        const layer = prebuild.exp.android?.adaptiveIcon?.[name];
         const png = readPng(layer);
         const safe = ((66 / 108) * png.width) / 2;
         let painted = 0;
@@ -468,8 +384,8 @@ describe('the Android build configuration', () => {
           outside: 0,
           painted: true,
         });
-      }
-    });
+      },
+    );
 
     test('starts on a splash of the home screen’s colour with the icon, in light and dark mode, over a dark window', () => {
       expect(itemsOf('Theme.App.SplashScreen')).toMatchObject({
@@ -541,21 +457,11 @@ describe('the Android build configuration', () => {
     });
   });
 
-  /** What the app's plugins make of one Kotlin source file of Expo's template. */
-  const editedTemplate = (mod: 'mainActivity' | 'mainApplication', file: string) =>
-    editTemplateFile(
-      prebuild.exp,
-      prebuild[mod] as AnyMod | undefined,
-      mod,
-      `android/app/src/main/java/com/helloworld/${file}`,
-      'kt',
-    );
-
   const importsOf = (contents: string, name: string) =>
     contents.split('\n').filter((line) => line === `import ${name}`).length;
 
   test('the main activity titles its recent-apps entry "Football Tips" when it is created', async () => {
-    const contents = await editedTemplate('mainActivity', 'MainActivity.kt');
+    const contents = editedFile(prebuild, 'mainActivity');
     const onCreate = /fun onCreate\([^)]*\) \{([\s\S]*?)\n {2}\}/.exec(contents)?.[1];
     expect(onCreate).toMatch(
       /super\.onCreate\(null\)\n[\s\S]*TaskDescription\.Builder\(\)\.setLabel\("Football Tips"\)[\s\S]*TaskDescription\("Football Tips"\)[\s\S]*setTaskDescription\(recentsEntry\)$/,
@@ -565,7 +471,7 @@ describe('the Android build configuration', () => {
   });
 
   test('the application makes its OkHttp clients without a cache before React Native loads', async () => {
-    const contents = await editedTemplate('mainApplication', 'MainApplication.kt');
+    const contents = editedFile(prebuild, 'mainApplication');
     const onCreate = /override fun onCreate\(\) \{([\s\S]*?)\n {2}\}/.exec(contents)?.[1] ?? '';
     const at = (text: string) => onCreate.indexOf(text);
     expect(at('super.onCreate()')).toBeGreaterThanOrEqual(0);
@@ -580,13 +486,7 @@ describe('the Android build configuration', () => {
     );
     const version = sdkVersions.android.gmsGoogleServicesGradle;
     expect(version).toMatch(/^\d+\.\d+\.\d+$/);
-    const contents = await editTemplateFile(
-      prebuild.exp,
-      prebuild.projectBuildGradle as AnyMod | undefined,
-      'projectBuildGradle',
-      'android/build.gradle',
-      'groovy',
-    );
+    const contents = editedFile(prebuild, 'projectBuildGradle');
     expect(contents.match(/^.*com\.google\.gms:google-services.*$/gm)).toEqual([
       `        classpath 'com.google.gms:google-services:${version}'`,
     ]);
@@ -598,13 +498,7 @@ describe('the Android build configuration', () => {
 
   describe('what Play asks of a release', () => {
     test('native debug symbols in the bundle, and resources shrunk where R8 already runs', async () => {
-      const contents = await editTemplateFile(
-        prebuild.exp,
-        prebuild.appBuildGradle as AnyMod | undefined,
-        'appBuildGradle',
-        'android/app/build.gradle',
-        'groovy',
-      );
+      const contents = editedFile(prebuild, 'appBuildGradle');
       expect(contents).toMatch(
         /\nandroid \{\n {4}buildTypes \{\n {8}release \{\n {12}ndk \{\n {16}debugSymbolLevel 'SYMBOL_TABLE'\n {12}\}\n {8}\}\n {4}\}\n\}\n$/,
       );
@@ -737,15 +631,9 @@ describe('a release build (APP_VARIANT=release)', () => {
   const development = readFileSync(path.join(root, 'google-services.dev.json'), 'utf8');
   const copyOfDevelopment = path.join(folder, 'copy.json');
   writeFileSync(copyOfDevelopment, development);
-  const real = path.join(folder, 'google-services.json');
-  writeFileSync(
-    real,
-    JSON.stringify({
-      ...JSON.parse(development),
-      project_info: { project_number: '123456789012', project_id: 'korvanta-tips' },
-    }),
-  );
-
+  const { release } = prebuilds;
+  const real = release.GOOGLE_SERVICES_JSON ?? '';
+  const keystore = release.ANDROID_UPLOAD_KEYSTORE ?? '';
   const otherPackage = path.join(folder, 'other-package.json');
   writeFileSync(
     otherPackage,
@@ -756,9 +644,6 @@ describe('a release build (APP_VARIANT=release)', () => {
       ],
     }),
   );
-  // A host phones can reach, so that these builds fail for their services file alone.
-  const reachable = 'https://tips.korvanta.app/api';
-
   test.each([
     ['without a services file', undefined, 'APP_VARIANT=release needs GOOGLE_SERVICES_JSON:'],
     ['with the development file', './google-services.dev.json', 'fake development file'],
@@ -777,41 +662,11 @@ describe('a release build (APP_VARIANT=release)', () => {
     expect(build).toThrow(/GOOGLE_SERVICES_JSON/);
   });
 
-  // A keystore's contents are Gradle's business; prebuild only makes sure the file is there.
-  const keystore = path.join(folder, 'upload.jks');
-  writeFileSync(keystore, 'keystore');
-  const secrets = {
-    ANDROID_UPLOAD_KEYSTORE_PASSWORD: 'store-secret-4821',
-    ANDROID_UPLOAD_KEY_ALIAS: 'alias-secret-3307',
-    ANDROID_UPLOAD_KEY_PASSWORD: 'key-secret-9154',
-  };
-  const release: Settings = {
-    APP_VARIANT: 'release',
-    EXPO_PUBLIC_TIPS_API_URL: reachable,
-    GOOGLE_SERVICES_JSON: real,
-    ANDROID_UPLOAD_KEYSTORE: keystore,
-    ...secrets,
-    ANDROID_VERSION_CODE: '1042',
-  };
-
   /** app/build.gradle as prebuild writes it from Expo's template, with these settings. */
-  async function buildGradle(env: Settings) {
-    const restore = setSettings(env);
-    try {
-      const { exp } = await getPrebuildConfigAsync(root, { platforms: ['android'] });
-      const edit = (exp as { mods?: ModConfig }).mods?.android?.appBuildGradle;
-      const contents = await editTemplateFile(
-        exp,
-        edit as AnyMod | undefined,
-        'appBuildGradle',
-        'android/app/build.gradle',
-        'groovy',
-      );
-      return { exp, contents };
-    } finally {
-      restore();
-    }
-  }
+  const buildGradle = (build: Prebuild) => ({
+    exp: build.exp,
+    contents: editedFile(build, 'appBuildGradle'),
+  });
   /** A block of build.gradle by its path of names, as `signingConfigs release`. */
   function block(contents: string, ...names: string[]) {
     let body = contents;
@@ -882,7 +737,7 @@ describe('a release build (APP_VARIANT=release)', () => {
     };
 
     test('is written into the release check that build.gradle runs', async () => {
-      const { contents } = await buildGradle(release);
+      const { contents } = buildGradle(prebuilds.releaseBuild);
       const escaped = TIPS_API_URL_CHECK.replace(/'/g, "\\'");
       expect(contents).toContain(
         `["node", "-e", '${escaped}'].execute(null, rootDir.getAbsoluteFile().getParentFile())`,
@@ -901,7 +756,8 @@ describe('a release build (APP_VARIANT=release)', () => {
   });
 
   test('no component is exported without a permission but the launcher activity and the messaging receiver', async () => {
-    const { results } = await prebuildResults(release);
+    const { results, warnings } = prebuilds.releaseBuild;
+    expect(warnings).toEqual([]);
     const mainActivity = results.manifest?.manifest.application?.[0]?.activity?.find(
       ({ $ }) => $['android:name'] === '.MainActivity',
     );
@@ -923,7 +779,7 @@ describe('a release build (APP_VARIANT=release)', () => {
   });
 
   test('signs the release with the upload key from the settings, and numbers it', async () => {
-    const { exp, contents } = await buildGradle(release);
+    const { exp, contents } = buildGradle(prebuilds.releaseBuild);
     expect(block(contents, 'signingConfigs', 'release').trim().split(/\n\s*/)).toEqual([
       expect.stringMatching(/^\/\//),
       `storeFile file('${keystore}')`,
@@ -947,8 +803,8 @@ describe('a release build (APP_VARIANT=release)', () => {
   });
 
   test('a development build keeps the debug signing and version code 1, whatever is set', async () => {
-    const { APP_VARIANT: _, ...otherSettings } = release;
-    const { contents } = await buildGradle(otherSettings);
+    // Built with every setting of `release` but the variant.
+    const { contents } = buildGradle(prebuilds.developmentWithReleaseSettings);
     expect(block(contents, 'signingConfigs')).not.toMatch(/^ *release \{$/m);
     expect(block(contents, 'buildTypes', 'release')).toMatch(
       /^ *signingConfig signingConfigs\.debug$/m,

@@ -153,17 +153,21 @@ describe('HistoryPage', () => {
     const titles = rows.filter((row) => row.kind === 'title').map((row) => row.section.title);
     expect(titles).toEqual(['Rollover 2+', 'Draws', 'HT/FT', 'Correct Score', 'Special VVIP']);
     const shown = new Map<string, number[]>();
+    const misplaced: string[] = [];
     let current = '';
     for (const row of rows) {
       if (row.kind === 'title') current = row.section.category;
       else {
-        // Every card sits under the header of its own category.
-        expect(row.section.category).toBe(current);
-        expect(row.match.category).toBe(current);
+        // Every card sits under the header of its own category. (One check for them all: ten
+        // thousand matchers of their own took a quarter of the test's limit on a quiet machine.)
+        if (row.section.category !== current || row.match.category !== current) {
+          misplaced.push(`${row.match.teamOne} (${row.match.category}) under ${current}`);
+        }
         if (!shown.has(current)) shown.set(current, []);
         shown.get(current)!.push(Number(row.match.teamOne.slice(5)));
       }
     }
+    expect(misplaced).toEqual([]);
     for (const [category, numbers] of shown) {
       const expected = categories.flatMap((c, i) => (c === category ? [i] : []));
       expect({ category, numbers }).toEqual({ category, numbers: expected });

@@ -109,8 +109,9 @@ describe('TodayVipPage', () => {
     expect(screen.queryByText(/Exception/)).toBeNull();
   });
 
-  test('30 records on several days give 30 masked cards in the order received', async () => {
-    const records = Array.from({ length: 30 }, (_, i) =>
+  // More than a screenful (four at 412 x 915); more would only take longer to build and read.
+  test('12 records on several days give 12 masked cards in the order received', async () => {
+    const records = Array.from({ length: 12 }, (_, i) =>
       tipRecord(i + 1, { date: `2025-05-${String(1 + (i % 7)).padStart(2, '0')}` }),
     );
     const requests = watchRequests();
@@ -120,8 +121,8 @@ describe('TodayVipPage', () => {
     await requests.ended();
 
     expect(homeTeamsShown()).toEqual(records.map((_, i) => `Home ${i + 1}`));
-    expect(screen.getAllByText('Selection: 🔒 VIP Only')).toHaveLength(30);
-    expect(screen.getAllByText('ODDS: 🔒')).toHaveLength(30);
+    expect(screen.getAllByText('Selection: 🔒 VIP Only')).toHaveLength(12);
+    expect(screen.getAllByText('ODDS: 🔒')).toHaveLength(12);
     expect(screen.queryByText(/Over 2\.5|1\.85/)).toBeNull();
   });
 });
