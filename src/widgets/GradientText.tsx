@@ -1,37 +1,16 @@
 import { useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { rgba, type Argb } from '../theme/colors';
+import { rgba } from '../theme/colors';
 
-import { CAPITALS_BASELINE_SHIFT, WEB_TEXT_FONT_FAMILY } from './svgText';
-
-// On Android SVG text and Text already share the system sans-serif.
-const fontFamily = Platform.OS === 'web' ? WEB_TEXT_FONT_FAMILY : undefined;
-
-type GradientTextProps = {
-  text: string;
-  /** Start (top-left) and end (bottom-right) colours, spread over the text's own bounds. */
-  colors: readonly [Argb, Argb];
-  fontSize: number;
-  fontWeight: '400' | '500' | '600' | '700' | '800' | '900';
-  letterSpacing?: number;
-  /** Unique per screen: the gradient is referenced by id inside its own SVG. */
-  gradientId: string;
-  accessibilityRole?: 'header' | 'text';
-};
+import type { GradientTextProps } from './gradientTextProps';
+import { CAPITALS_BASELINE_SHIFT } from './svgText';
 
 /**
- * One line of text whose glyphs are filled with a diagonal gradient. MaskedView draws gradient
- * text as plain black on the web, so the glyphs are SVG text on both platforms. A transparent
- * native Text underneath gives the line its size and carries it for screen readers.
+ * One line of text whose glyphs are filled with a diagonal gradient, as SVG text on Android (the
+ * browser clips a CSS gradient to the text instead). A transparent native Text underneath gives
+ * the line its size and carries it for screen readers.
  */
 export function GradientText({
   text,
@@ -72,7 +51,6 @@ export function GradientText({
               y={size.height / 2 + fontSize * fontScale * CAPITALS_BASELINE_SHIFT}
               textAnchor="middle"
               fill={`url(#${gradientId})`}
-              fontFamily={fontFamily}
               fontSize={fontSize * fontScale}
               fontWeight={fontWeight}
               letterSpacing={letterSpacing * fontScale}

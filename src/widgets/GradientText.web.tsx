@@ -4,19 +4,9 @@
 // bounds does.
 import { StyleSheet, Text } from 'react-native';
 
-import { rgba, type Argb } from '../theme/colors';
+import { rgba } from '../theme/colors';
 
-type GradientTextProps = {
-  text: string;
-  /** Start (top-left) and end (bottom-right) colours, spread over the text's own bounds. */
-  colors: readonly [Argb, Argb];
-  fontSize: number;
-  fontWeight: '400' | '500' | '600' | '700' | '800' | '900';
-  letterSpacing?: number;
-  /** Used by the Android variant, whose SVG references its gradient by id. */
-  gradientId: string;
-  accessibilityRole?: 'header' | 'text';
-};
+import type { GradientTextProps } from './gradientTextProps';
 
 export function GradientText({
   text,

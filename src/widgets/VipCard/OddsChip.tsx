@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { MotionView } from '../../platform/motion';
-import { Gradient } from '../Gradient';
-
+import { ChipLayer } from './ChipLayer';
 import type { Tone } from './cardArtShape';
-import { chipColors, chipFade, chipStyles as styles } from './oddsChipShape';
+import { chipFade, chipStyles as styles } from './oddsChipShape';
 
 /**
  * The odds chip. A gradient cannot be transitioned, so the chip keeps two gradient layers and, when
@@ -33,20 +31,12 @@ export function OddsChip({
   return (
     <View style={styles.chip}>
       {layers.tones.map((layerTone, i) => (
-        <MotionView
+        <ChipLayer
           key={i}
-          testID="card-chip-layer"
-          pointerEvents="none"
-          style={i === layers.front ? styles.layerShown : styles.layerHidden}
+          tone={layerTone}
+          shown={i === layers.front}
           transition={fade && chipFade}
-        >
-          <Gradient
-            colors={chipColors[layerTone]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.layer}
-          />
-        </MotionView>
+        />
       ))}
       <Text style={styles.text}>{children}</Text>
     </View>

@@ -4,9 +4,7 @@
 import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { MotionView } from '../../platform/motion';
-import { Gradient } from '../Gradient.web';
-
+import { ChipLayer } from './ChipLayer';
 import { byTone, type Tone } from './cardArtShape';
 import { chipColors, chipFade, chipStyles as styles } from './oddsChipShape';
 
@@ -64,20 +62,12 @@ export function OddsChip({
   return (
     <View ref={chip} style={styles.chip}>
       {layers.map((layerTone, i) => (
-        <MotionView
+        <ChipLayer
           key={i}
-          testID="card-chip-layer"
-          pointerEvents="none"
-          style={(i === 1) === change.fading ? styles.layerShown : styles.layerHidden}
+          tone={layerTone}
+          shown={(i === 1) === change.fading}
           transition={chipFade}
-        >
-          <Gradient
-            colors={chipColors[layerTone]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.layer}
-          />
-        </MotionView>
+        />
       ))}
       <Text style={styles.text}>{children}</Text>
     </View>

@@ -1,0 +1,34 @@
+import type { ComponentProps } from 'react';
+
+import { MotionView } from '../../platform/motion';
+import { Gradient } from '../Gradient';
+
+import type { Tone } from './cardArtShape';
+import { chipColors, chipStyles as styles } from './oddsChipShape';
+
+/** One of the two gradient layers that the odds chip cross-fades when its colour changes. */
+export function ChipLayer({
+  tone,
+  shown,
+  transition,
+}: {
+  tone: Tone;
+  shown: boolean;
+  transition: ComponentProps<typeof MotionView>['transition'];
+}) {
+  return (
+    <MotionView
+      testID="card-chip-layer"
+      pointerEvents="none"
+      style={shown ? styles.layerShown : styles.layerHidden}
+      transition={transition}
+    >
+      <Gradient
+        colors={chipColors[tone]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.layer}
+      />
+    </MotionView>
+  );
+}
