@@ -6,6 +6,7 @@ import {
   heading,
   holdAnimationsAt,
   openHome,
+  requestedLists,
   shownText,
   test,
 } from './helpers';
@@ -60,6 +61,25 @@ test.describe('quick actions', () => {
       await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
     });
   }
+
+  test('are pressed by Enter and by Space, once each', async ({ page, request }) => {
+    await openHome(page);
+    const action = page.getByRole('button', { name: 'Free Tips', exact: true });
+    await action.focus();
+    await page.keyboard.press('Enter');
+    await expect(heading(page, 'Free Tips')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Free Tips')).toHaveCount(0);
+
+    // Space presses as it is let go, and the page does not scroll under it.
+    await action.focus();
+    await page.keyboard.down(' ');
+    await expect(heading(page, 'Free Tips')).toHaveCount(0);
+    await page.keyboard.up(' ');
+    await expect(heading(page, 'Free Tips')).toBeVisible();
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+    await expect.poll(() => requestedLists(request)).toEqual(['/api/sure-tips', '/api/sure-tips']);
+  });
 });
 
 test.describe('VIP hub', () => {

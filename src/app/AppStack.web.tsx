@@ -4,6 +4,11 @@
 // when it shows again, replaying its fade and pulses on a pop), hidden from screen readers, the
 // Tab key and the pointer. A push renders the new screen alone: a covered screen keeps the tree it
 // was given, and only its own box learns that it is covered.
+//
+// A push is rendered as a transition: React builds the new screen in slices of a few milliseconds
+// and shows it whole once it is built, so the tap's own task only records the new route and no
+// task of the push holds the page for long at a phone's speed. Everything else (a pop, an address
+// opened from the browser's history) is shown at once.
 import {
   createNavigatorFactory,
   StackRouter,
@@ -15,12 +20,12 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/navigation';
+import type { RootStackParamList, RouteName } from '../navigation/navigation';
 
-import { screenEntries } from './routes';
+import { screenEntries, startScreenRequests } from './routes';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -39,20 +44,48 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions }: Pr
     children,
     screenOptions,
   });
+  const routes = useShownRoutes(state.routes);
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {state.routes.map((route, index) => (
+        {routes.map((route, index) => (
           <Scene
             key={route.key}
             route={route}
             render={descriptors[route.key]!.render}
-            covered={index < state.index}
+            covered={index < routes.length - 1}
           />
         ))}
       </View>
     </NavigationContent>
   );
+}
+
+/**
+ * The routes to draw: the stack's own, except that routes pushed on top of those already drawn
+ * wait for the transition that builds them; until it is done the screen under them stays on top.
+ */
+function useShownRoutes(routes: readonly Route<string>[]): readonly Route<string>[] {
+  const [drawn, setDrawn] = useState(routes);
+  const pushed = isPushOnto(drawn, routes);
+  useEffect(() => {
+    if (!pushed) return;
+    // Still in the tap's task: the lists travel while the screen is built.
+    for (const route of routes.slice(drawn.length)) startScreenRequests(route.name as RouteName);
+    startTransition(() => setDrawn(routes));
+  }, [pushed, routes, drawn.length]);
+  if (!pushed) {
+    // Shown at once: the stack's routes are all there is to draw.
+    if (drawn !== routes) setDrawn(routes);
+    return routes;
+  }
+  // The current objects of the routes already drawn, which a push leaves as they were.
+  return routes.slice(0, drawn.length);
+}
+
+/** Whether `next` is `drawn` with one or more routes added on top. */
+function isPushOnto(drawn: readonly Route<string>[], next: readonly Route<string>[]): boolean {
+  return next.length > drawn.length && drawn.every((route, i) => next[i]!.key === route.key);
 }
 
 type SceneProps = { route: Route<string>; render: () => ReactNode; covered: boolean };

@@ -8,6 +8,7 @@ import type { RouteName } from '../navigation/navigation';
 import { VipHomePage } from '../pages/VipHomePage';
 import { preloadStandardIcons } from '../platform/icons';
 import { colors } from '../theme/colors';
+import { startEarly } from '../widgets/RequestView';
 
 type Later = typeof import('./laterScreens');
 
@@ -16,7 +17,7 @@ let loading: Promise<Later> | undefined;
 // One file for all of them: see laterScreens.ts.
 const load = () => (loading ??= import('./laterScreens').then((screens) => (loaded = screens)));
 
-function later(name: keyof Later): ComponentType {
+function later(name: Exclude<keyof Later, 'screenRequests'>): ComponentType {
   const Page = lazy(async () => ({ default: (await load())[name] }));
   return function LaterScreen() {
     // Once the code is there the screen is rendered straight away: a lazy component suspends on
@@ -46,6 +47,15 @@ export const screens = {
 } satisfies Record<RouteName, ComponentType>;
 
 export const screenEntries = Object.entries(screens) as [RouteName, ComponentType][];
+
+/**
+ * Starts the requests of a screen being pushed, where its code is there to say what they are; a
+ * screen whose code is still on its way asks for its lists as it mounts.
+ */
+export function startScreenRequests(name: RouteName): void {
+  const starts = loaded?.screenRequests[name];
+  if (starts) startEarly(starts);
+}
 
 /**
  * Loads what a push would otherwise load on its way: the back arrow's icon font and the other

@@ -7,7 +7,13 @@ import { colors, palette, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
-import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
+import {
+  CentredMessage,
+  RequestView,
+  Spinner,
+  usePending,
+  type Start,
+} from '../widgets/RequestView';
 import { cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
 import { keyByPosition } from '../widgets/listKeys';
 import { scrollAreaProps } from '../widgets/scrollArea';
@@ -55,6 +61,11 @@ const categories = {
     fetchMatches: () => ApiService.fetchSpecialMatches(),
   },
 } satisfies Record<string, Category>;
+
+/** What each category screen asks for as it opens. */
+export const categoryRequests = Object.fromEntries(
+  Object.entries(categories).map(([name, category]) => [name, [category.fetchMatches]]),
+) as unknown as Record<keyof typeof categories, readonly Start[]>;
 
 export const FreePage = () => <CategoryPage category={categories.FreePage} />;
 export const CsPage = () => <CategoryPage category={categories.CsPage} />;

@@ -18,7 +18,13 @@ import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
 import { Gradient } from '../widgets/Gradient';
-import { CentredMessage, RequestView, Spinner, usePending } from '../widgets/RequestView';
+import {
+  CentredMessage,
+  RequestView,
+  Spinner,
+  usePending,
+  type Start,
+} from '../widgets/RequestView';
 import {
   CARD_MARGIN,
   cardInputsOf,
@@ -51,9 +57,14 @@ const APP_BAR_SHADOW = `0px 2px 4px 0px ${withOpacity(palette.cyanAccent, 40)}`;
 
 const topToBottom = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };
 
+const fetchHistory = () => ApiService.fetchHistoryMatches();
+
+/** What the screen asks for as it opens. */
+export const historyRequests: readonly Start[] = [fetchHistory];
+
 export function HistoryPage() {
   // FadeIn is `_controller` and `_fadeIn`: it starts once, when the body mounts.
-  const _futureMatches = usePending(() => ApiService.fetchHistoryMatches());
+  const _futureMatches = usePending(fetchHistory);
   // A screenful of cards under the first section's header.
   const batch = cardsPerScreen(useWindowDimensions().height) + 1;
   const sight = useListSight();

@@ -9,7 +9,7 @@ import { theme } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';
 import { FadeIn } from '../widgets/FadeIn';
-import { RequestView, Spinner, usePending, type Pending } from '../widgets/RequestView';
+import { RequestView, Spinner, usePending, type Pending, type Start } from '../widgets/RequestView';
 import { cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
 import { useBuildQueue, type BuildQueue } from '../widgets/buildQueue';
 import { keyByPosition } from '../widgets/listKeys';
@@ -18,13 +18,26 @@ import { contentColumn, useSideInsets } from '../widgets/sideInsets';
 
 import { cardsPerScreen } from './cardsPerScreen';
 
+const fetchRollover = () => ApiService.fetchRolloverMatches();
+const fetchHtft = () => ApiService.fetchHtftMatches();
+const fetchCorrectScore = () => ApiService.fetchCorrectscoreMatches();
+const fetchSpecial = () => ApiService.fetchSpecialMatches();
+
+/** What the screen asks for as it opens: the four requests start together, in this order. */
+export const todayVipRequests: readonly Start[] = [
+  fetchRollover,
+  fetchHtft,
+  fetchCorrectScore,
+  fetchSpecial,
+];
+
 /** Today's lists of four VIP categories on one screen, tips and odds masked. Draws has no section. */
 export function TodayVipPage() {
-  // FadeIn is `_controller` and `_fadeIn`. The four requests start together, in this order.
-  const rolloverMatches = usePending(() => ApiService.fetchRolloverMatches());
-  const htftMatches = usePending(() => ApiService.fetchHtftMatches());
-  const correctScoreMatches = usePending(() => ApiService.fetchCorrectscoreMatches());
-  const specialMatches = usePending(() => ApiService.fetchSpecialMatches());
+  // FadeIn is `_controller` and `_fadeIn`.
+  const rolloverMatches = usePending(fetchRollover);
+  const htftMatches = usePending(fetchHtft);
+  const correctScoreMatches = usePending(fetchCorrectScore);
+  const specialMatches = usePending(fetchSpecial);
   const scrollSight = useScrollSight();
   const sides = useSideInsets();
   const build: Build = {

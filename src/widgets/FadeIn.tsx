@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
@@ -43,9 +43,9 @@ function useAfterFirstFrame(atOnce: boolean): boolean {
   const [built, setBuilt] = useState(atOnce || !deferred);
   useEffect(() => {
     if (built) return undefined;
-    // A frame callback runs just before the frame; an update made there is rendered in a task
-    // of its own after the frame is on its way.
-    const frame = requestAnimationFrame(() => setBuilt(true));
+    // A frame callback runs just before the frame; an update made there is rendered after the
+    // frame is on its way, as a transition: in slices, so a body of many widgets holds no task long.
+    const frame = requestAnimationFrame(() => startTransition(() => setBuilt(true)));
     return () => cancelAnimationFrame(frame);
   }, [built]);
   return built;

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LineIcon, StandardIcon, type LineIconCode } from '../platform/icons';
 import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
@@ -7,6 +7,7 @@ import { EASE_IN_OUT } from '../theme/motion';
 
 import { GradientBox } from './GradientBox';
 import { HOME_HEIGHT, InnerGlow } from './InnerGlow';
+import { TapArea } from './TapArea';
 import { animationsEnabled } from './animationSwitch';
 
 export type GlowButtonProps = {
@@ -42,8 +43,7 @@ export function GlowButton({
   // Still, the icon shows at once the size its pulse ends and stays at.
   const still = useReducedMotion() || !animationsEnabled();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TapArea
       // Named by the words it shows, subtitle included, so a screen reader reads them all and
       // voice control finds the button by them. The browser names it from its texts itself (the
       // icons are hidden); a label there would only be a second copy to drift from them.
@@ -97,7 +97,7 @@ export function GlowButton({
           </>
         )}
       </GradientBox>
-    </Pressable>
+    </TapArea>
   );
 }
 

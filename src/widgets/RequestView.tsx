@@ -17,9 +17,44 @@ export type Pending<T> =
 
 const WAITING: Pending<never> = { state: 'waiting' };
 
+/** How a screen asks for one of its lists; the same function each time the screen opens. */
+export type Start = () => Promise<unknown>;
+
+/**
+ * Requests started for a screen while it is still being built, by the function that starts each,
+ * until the screen takes them. One not taken within this time is left to finish unheard, and the
+ * screen, if it comes later, asks again: so a list is never shown older than the opening.
+ */
+const early = new Map<Start, Promise<unknown>>();
+const EARLY_CLAIM_MS = 5000;
+
+/**
+ * Starts a screen's requests as the tap that opens it is handled, so that the answers travel while
+ * the screen is built; each `usePending` of that screen then follows the request already running.
+ */
+export function startEarly(starts: readonly Start[]): void {
+  for (const start of starts) {
+    if (early.has(start)) continue;
+    const request = start();
+    // Heard by the screen that takes it; one never taken must not count as unhandled.
+    request.catch(() => undefined);
+    early.set(start, request);
+    setTimeout(() => {
+      if (early.get(start) === request) early.delete(start);
+    }, EARLY_CLAIM_MS);
+  }
+}
+
+function takeEarly<T>(start: () => Promise<T>): Promise<T> | undefined {
+  const request = early.get(start) as Promise<T> | undefined;
+  early.delete(start);
+  return request;
+}
+
 /**
  * Follows one request for the life of the screen. `start` is called once per mount, from the
- * screen's first effect; a new `start` on a later render never refetches. The promise lives in a
+ * screen's first effect, unless the request was started early for this opening (`startEarly`);
+ * a new `start` on a later render never refetches. The promise lives in a
  * ref so StrictMode's effect replay follows the request already running instead of starting
  * another.
  */
@@ -29,7 +64,7 @@ export function usePending<T>(start: () => Promise<T>): Pending<T> {
   useEffect(() => {
     // React runs the effects of a render that a tap caused before that tap's task ends, so the
     // request still leaves before the new screen's first frame, without its cost in the render.
-    request.current ??= start();
+    request.current ??= takeEarly(start) ?? start();
     // No check that the screen is still there: React drops an update to a screen that is gone,
     // and a screen opened again is a new mount with a request and a state of its own.
     request.current.then(
