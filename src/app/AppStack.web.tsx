@@ -70,8 +70,12 @@ function useShownRoutes(routes: readonly Route<string>[]): readonly Route<string
   const pushed = isPushOnto(drawn, routes);
   useEffect(() => {
     if (!pushed) return;
-    // Still in the tap's task: the lists travel while the screen is built.
-    for (const route of routes.slice(drawn.length)) startScreenRequests(route.name as RouteName);
+    // The lists travel while the screen is built. Starting a request costs a phone some 10 ms, so
+    // it has a task of its own, the first after the tap's and ahead of the transition's slices.
+    const added = routes.slice(drawn.length);
+    nextTask(() => {
+      for (const route of added) startScreenRequests(route.name as RouteName);
+    });
     startTransition(() => setDrawn(routes));
   }, [pushed, routes, drawn.length]);
   if (!pushed) {
@@ -81,6 +85,19 @@ function useShownRoutes(routes: readonly Route<string>[]): readonly Route<string
   }
   // The current objects of the routes already drawn, which a push leaves as they were.
   return routes.slice(0, drawn.length);
+}
+
+/**
+ * Runs `run` in a task of its own, queued as React's scheduler queues the transition's slices
+ * (posted messages run in the order they were posted).
+ */
+function nextTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
 }
 
 /** Whether `next` is `drawn` with one or more routes added on top. */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { usePending } from '../RequestView';
+import { startEarly, usePending } from '../RequestView';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -66,4 +66,40 @@ describe('usePending', () => {
       expect(console.error).not.toHaveBeenCalled();
     },
   );
+
+  test('a request started early is followed by the next mount alone, and only while fresh', async () => {
+    jest.useFakeTimers();
+    try {
+      const early = deferred<string>();
+      const start = jest
+        .fn()
+        .mockReturnValueOnce(early.promise)
+        .mockImplementation(() => Promise.resolve('asked again'));
+      startEarly([start]);
+      startEarly([start]);
+      expect(start).toHaveBeenCalledTimes(1);
+
+      const opened = renderHook(() => usePending<string>(start), { wrapper: StrictMode });
+      await act(async () => early.resolve('early'));
+      expect(opened.result.current).toEqual({ state: 'done', value: 'early' });
+      expect(start).toHaveBeenCalledTimes(1);
+
+      // Taken once: the next opening asks for itself.
+      const again = renderHook(() => usePending<string>(start));
+      await act(async () => undefined);
+      expect(again.result.current).toEqual({ state: 'done', value: 'asked again' });
+      expect(start).toHaveBeenCalledTimes(2);
+
+      // One never taken is dropped after five seconds, failed or not.
+      const stale = jest.fn(() => Promise.reject(new Error('never heard')));
+      startEarly([stale]);
+      act(() => jest.advanceTimersByTime(5000));
+      const late = renderHook(() => usePending<string>(stale));
+      await act(async () => undefined);
+      expect(stale).toHaveBeenCalledTimes(2);
+      expect(late.result.current).toEqual({ state: 'failed', error: new Error('never heard') });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
