@@ -62,6 +62,32 @@ test.describe('quick actions', () => {
     });
   }
 
+  test('a second one tapped while the first screen is being built opens nothing', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page);
+    const landed = await page.evaluate(async () => {
+      const button = (name: string) =>
+        Array.from(document.querySelectorAll('[role="button"]')).find((b) =>
+          b.textContent?.includes(name),
+        ) as HTMLElement;
+      const history = button('History').getBoundingClientRect();
+      button('Free Tips').click();
+      // React has rendered the tap, but the new screen's build takes later tasks.
+      await Promise.resolve();
+      const hit = document.elementFromPoint(history.x + 10, history.y + 10) as HTMLElement;
+      hit.click();
+      return hit.closest('[role="button"]')?.textContent ?? null;
+    });
+    expect(landed).toBeNull();
+    await expect(heading(page, 'Free Tips')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Free Tips')).toHaveCount(0);
+    await expect(heading(page, 'History Tips')).toHaveCount(0);
+    expect(await requestedLists(request)).toEqual(['/api/sure-tips']);
+  });
+
   test('are pressed by Enter and by Space, once each', async ({ page, request }) => {
     await openHome(page);
     const action = page.getByRole('button', { name: 'Free Tips', exact: true });

@@ -56,6 +56,10 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions }: Pr
             covered={index < routes.length - 1}
           />
         ))}
+        {/* While a pushed screen is built, the screen under it takes no more taps. */}
+        {routes.length < state.routes.length ? (
+          <View testID="push-shield" style={StyleSheet.absoluteFill} />
+        ) : null}
       </View>
     </NavigationContent>
   );
