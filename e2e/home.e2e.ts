@@ -88,7 +88,7 @@ test.describe('quick actions', () => {
     expect(await requestedLists(request)).toEqual(['/api/sure-tips']);
   });
 
-  test('are pressed by Enter and by Space, once each', async ({ page, request }) => {
+  test('are pressed by Enter, and by Space once it is let go', async ({ page, request }) => {
     await openHome(page);
     const action = page.getByRole('button', { name: 'Free Tips', exact: true });
     await action.focus();

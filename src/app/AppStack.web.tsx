@@ -25,7 +25,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../navigation/navigation';
 
-import { screenEntries, startScreenRequests } from './routes';
+import { screenEntries, startScreenRequests } from './routes.web';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,

@@ -32,6 +32,3 @@ export const screenEntries = Object.entries(screens) as [RouteName, ComponentTyp
 
 /** Android's bundle holds every screen already, and its fonts load as the screens draw. */
 export function preloadScreens(): void {}
-
-/** Android builds a pushed screen in the tap's own task, and its requests leave from there. */
-export function startScreenRequests(_name: RouteName): void {}

@@ -33,11 +33,10 @@ export function FadeIn({ children, style, testID, role, atOnce = false }: FadeIn
 }
 
 /**
- * In the browser a push is one task from the tap to the new screen's first frame, and the body is
- * fully transparent in that frame: so the push builds the app bar, the footer and the fading box,
- * whose fade starts with it, and the body's content follows in the next task, after the frame is
- * drawn. At 4x CPU that takes the hub's push from about 200 ms to a task a third of it, and the
- * content is drawn while the fade is still under a tenth of its way.
+ * In the browser the body is fully transparent in a pushed screen's first frame: so the push
+ * builds only the app bar, the footer and the fading box, whose fade starts with it, and the
+ * body's content follows once that frame is drawn. The push itself is then small enough to show
+ * early, and the content is drawn while the fade is still under a tenth of its way.
  */
 function useAfterFirstFrame(atOnce: boolean): boolean {
   const [built, setBuilt] = useState(atOnce || !deferred);

@@ -4,9 +4,10 @@ import { LineIcon, StandardIcon, type LineIconCode } from '../platform/icons';
 import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
 import { colors, palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { EASE_IN_OUT } from '../theme/motion';
+import { HOME_HEIGHT } from '../theme/sizes';
 
 import { GradientBox } from './GradientBox';
-import { HOME_HEIGHT, InnerGlow } from './InnerGlow';
+import { InnerGlow } from './InnerGlow';
 import { TapArea } from './TapArea';
 import { animationsEnabled } from './animationSwitch';
 

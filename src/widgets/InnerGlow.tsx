@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { rgba, type Argb } from '../theme/colors';
-
-/** The home glow button's height, and so its inner glow's radius. */
-export const HOME_HEIGHT = 70;
+import { HOME_HEIGHT } from '../theme/sizes';
 
 /** Accent at 25 % in the centre, fading out at one shorter side (70) from it. */
 export function InnerGlow({ accent }: { accent: Argb }) {
