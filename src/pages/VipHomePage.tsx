@@ -56,7 +56,6 @@ export function VipHomePage() {
           fontSize={22}
           fontWeight="900"
           letterSpacing={1.1}
-          gradientId="homeTitleGold"
           accessibilityRole="header"
         />
         <View style={styles.actions}>

@@ -8,7 +8,5 @@ export type GradientTextProps = {
   fontSize: number;
   fontWeight: '400' | '500' | '600' | '700' | '800' | '900';
   letterSpacing?: number;
-  /** Unique per screen: Android's SVG references its gradient by id. */
-  gradientId: string;
   accessibilityRole?: 'header' | 'text';
 };

@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -16,6 +16,8 @@ import { phoneMetrics, spaceBelow } from '../../testing/screenHarness';
 import { faqs } from '../FaqSheet';
 import { VipHomePage } from '../VipHomePage';
 import { VipPage } from '../VipPage';
+
+type HostNode = ReturnType<typeof screen.getByText>;
 
 jest.mock('../../platform/haptics', () => ({ lightImpact: jest.fn() }));
 
@@ -69,7 +71,18 @@ beforeEach(() => jest.mocked(lightImpact).mockClear());
 describe('home page', () => {
   test('shows the gold title as a header and the four quick actions in order', async () => {
     await renderStack('VipHomePage');
-    expect(screen.getByRole('header', { name: 'Korvanta Tips' })).toBeOnTheScreen();
+    const title = screen.getByRole('header', { name: 'Korvanta Tips' });
+    expect(title).toBeOnTheScreen();
+    // Its glyphs show the gold gradient drawn under the clear text, through a mask of the same line.
+    expect(StyleSheet.flatten(title.props.style).color).toBe('transparent');
+    const gold = screen.root.findAll(
+      (node: HostNode) =>
+        typeof node.type === 'string' &&
+        /^linear-gradient\(to bottom right, /.test(
+          String(StyleSheet.flatten(node.props.style)?.backgroundImage),
+        ),
+    );
+    expect(gold).toHaveLength(1);
     expect(screen.getByText('Welcome to Korvanta VIP Zone!')).toBeOnTheScreen();
     expectButtonsNamed(['FAQs', 'Free Tips', 'VIP Picks', 'History', "Today's On VIP"]);
   });

@@ -1,62 +1,48 @@
-import { useId } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, rgba } from '../../theme/colors';
-import { CAPITALS_BASELINE_SHIFT } from '../svgText';
+import { MaskedView } from '../maskedView';
 
-import { TONE_COLORS, VS_FONT_SIZE, VS_LETTER_SPACING, VS_MARGIN, type Tone } from './cardArtShape';
+import { byTone, VS_FONT_SIZE, VS_LETTER_SPACING, VS_MARGIN, type Tone } from './cardArtShape';
 
 /**
- * "VS" with its glyphs filled left to right from the status colour to white. The invisible text
- * underneath sizes the mark as plain text would be sized, and the SVG, in lengths relative to
- * that box, is drawn in the same render instead of after a measurement. Native text grows with the
- * system font size and SVG text does not, so it is scaled to match.
+ * "VS" with its glyphs filled left to right from the status colour to white: a native gradient
+ * as wide as the text, masked by the same text. Both are native text, so they grow together with
+ * the system font size, and nothing waits for a measurement.
  */
 export function VsMark({ tone }: { tone: Tone }) {
-  const { fontScale } = useWindowDimensions();
-  const gradientId = `vs${useId()}`;
   return (
-    <View style={styles.vs}>
-      <Text style={styles.vsSizer}>VS</Text>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden testID="card-vs">
-        <Svg width="100%" height="100%">
-          <LinearGradient
-            id={gradientId}
-            x1={0}
-            y1={0}
-            x2="100%"
-            y2={0}
-            gradientUnits="userSpaceOnUse"
-          >
-            <Stop offset={0} stopColor={rgba(TONE_COLORS[tone])} />
-            <Stop offset={1} stopColor={colors.text} />
-          </LinearGradient>
-          <SvgText
-            x={0}
-            y="50%"
-            dy={VS_FONT_SIZE * fontScale * CAPITALS_BASELINE_SHIFT}
-            fill={`url(#${gradientId})`}
-            fontSize={VS_FONT_SIZE * fontScale}
-            fontWeight="700"
-            letterSpacing={VS_LETTER_SPACING * fontScale}
-          >
-            VS
-          </SvgText>
-        </Svg>
+    <MaskedView
+      testID="card-vs"
+      style={styles.vs}
+      maskElement={
+        <Text style={styles.vsText} aria-hidden>
+          VS
+        </Text>
+      }
+    >
+      <View style={fills[tone]}>
+        <Text style={[styles.vsText, styles.clear]}>VS</Text>
       </View>
-    </View>
+    </MaskedView>
   );
 }
+
+const fills = StyleSheet.create(
+  byTone((color) => ({
+    backgroundImage: `linear-gradient(90deg, ${rgba(color)}, ${colors.text})`,
+  })),
+);
 
 const styles = StyleSheet.create({
   vs: {
     marginHorizontal: VS_MARGIN,
   },
-  vsSizer: {
+  vsText: {
     fontSize: VS_FONT_SIZE,
     fontWeight: '700',
     letterSpacing: VS_LETTER_SPACING,
-    color: 'transparent',
+    color: colors.text,
   },
+  clear: { color: 'transparent' },
 });

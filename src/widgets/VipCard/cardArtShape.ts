@@ -60,7 +60,7 @@ export const SHORTEST_FACE = 183;
  * from (0, 60 %) to (100 %, 40 %) of the carrier, in its own pixels, the colour goes transparent,
  * 50 %, transparent.
  */
-export const SHINE_LINE = { x1: 0, y1: '60%', x2: '100%', y2: '40%' } as const;
+export const SHINE_LINE = { start: { x: 0, y: 0.6 }, end: { x: 1, y: 0.4 } } as const;
 export const SHINE_STOPS = [
   { offset: 0, opacity: 0 },
   { offset: 0.5, opacity: 0.5 },

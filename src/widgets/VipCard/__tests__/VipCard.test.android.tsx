@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
@@ -6,6 +6,8 @@ import { lineIconGlyphs, type LineIconCode } from '../../../platform/icons';
 import { palette, rgba } from '../../../theme/colors';
 import { setAnimationsEnabled } from '../../animationSwitch';
 import { _getStatusColor, _normalizeStatus, VipCard, type VipCardProps } from '../VipCard';
+
+type HostNode = ReturnType<typeof screen.getByText>;
 
 const match: VipCardProps = {
   teamOne: 'Arsenal',
@@ -180,6 +182,32 @@ describe('the card is read as one sentence', () => {
   });
 });
 
+test.each([
+  ['won', 'rgba(0, 255, 163, 1)'],
+  ['lost', 'rgba(255, 0, 110, 1)'],
+  ['pending', 'rgba(58, 134, 255, 1)'],
+])(
+  '"VS" of a %s match is filled from its status colour to white, masked by its own text',
+  (status, colour) => {
+    render(<VipCard {...match} status={status} />);
+    const mark = screen.getByTestId('card-vs', hidden);
+    const fills = mark.findAll(
+      (node: HostNode) =>
+        typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.backgroundImage,
+    );
+    expect(
+      fills.map((node: HostNode) => StyleSheet.flatten(node.props.style).backgroundImage),
+    ).toEqual([`linear-gradient(90deg, ${colour}, rgba(255, 255, 255, 1))`]);
+    // The mask is the same text, opaque; the copy under the fill is clear.
+    const colours = within(mark)
+      .getAllByText('VS', hidden)
+      .map((text) => StyleSheet.flatten(text.props.style).color);
+    expect(colours).toEqual(['rgba(255, 255, 255, 1)', 'transparent']);
+    // Read once, as text: the mask's copy is hidden from screen readers.
+    expect(screen.getAllByText('VS')).toHaveLength(1);
+  },
+);
+
 describe('shine', () => {
   test('sweeps over 6 s and back, through ease-in-out, endlessly, moving its carrier down 60 %', () => {
     render(<VipCard {...match} />);
@@ -203,13 +231,15 @@ describe('shine', () => {
   test('draws its band in the first render, from the box corner (0, 0) towards (W, -H/2)', () => {
     // No layout event is sent: nothing of the card may wait for one.
     render(<VipCard {...match} />);
-    // In the carrier's pixels, 60 % is the box's top edge and 40 % lies H/2 above it.
-    const gradient = screen.UNSAFE_getByProps({ gradientUnits: 'userSpaceOnUse', y1: '60%' });
-    expect(gradient.props).toMatchObject({ x1: 0, x2: '100%', y2: '40%' });
-    expect(screen.UNSAFE_getByProps({ fill: `url(#${gradient.props.id})` }).props).toMatchObject({
-      width: '100%',
-      height: '100%',
+    // In the carrier's own pixels, 60 % down is the box's top edge and 40 % lies H/2 above it.
+    const band = screen.getByTestId('card-shine', hidden).findByType(LinearGradient).props;
+    expect(band).toMatchObject({
+      start: { x: 0, y: 0.6 },
+      end: { x: 1, y: 0.4 },
+      locations: [0, 0.5, 1],
+      colors: ['rgba(0, 255, 163, 0)', 'rgba(0, 255, 163, 0.5)', 'rgba(0, 255, 163, 0)'],
     });
+    expect(StyleSheet.flatten(band.style)).toMatchObject({ top: 0, bottom: 0, left: 0, right: 0 });
     expect(screen.getByTestId('card-vs', hidden)).toBeTruthy();
   });
 });
