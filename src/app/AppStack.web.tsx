@@ -24,6 +24,7 @@ import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } f
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../navigation/navigation';
+import { nextTask } from '../widgets/nextTask';
 
 import { screenEntries, startScreenRequests } from './routes.web';
 
@@ -89,19 +90,6 @@ function useShownRoutes(routes: readonly Route<string>[]): readonly Route<string
   }
   // The current objects of the routes already drawn, which a push leaves as they were.
   return routes.slice(0, drawn.length);
-}
-
-/**
- * Runs `run` in a task of its own, queued as React's scheduler queues the transition's slices
- * (posted messages run in the order they were posted).
- */
-function nextTask(run: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(null);
 }
 
 /** Whether `next` is `drawn` with one or more routes added on top. */

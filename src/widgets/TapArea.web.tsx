@@ -5,11 +5,27 @@
 // button role as a <button>, so Tab reaches it and Enter and Space click it, as on any page.
 import { StyleSheet, View } from 'react-native';
 
+import { nextTask } from './nextTask';
 import type { TapAreaProps } from './tapAreaTypes';
+
+// A click arrives in the same task as the pointer events before it (or the key press that made
+// it), and the browser reacts to all of them there: hover, press, focus. The press itself, a push
+// of a screen, runs in the next task, so neither is long at a phone's speed. While a press waits
+// for its task, a second one is dropped, as taps on a screen that is being covered are.
+let pressWaiting = false;
+
+function pressSoon(onPress: () => void) {
+  if (pressWaiting) return;
+  pressWaiting = true;
+  nextTask(() => {
+    pressWaiting = false;
+    onPress();
+  });
+}
 
 /** A button without feedback of its own: the screen it opens is the whole response. */
 export function TapArea({ onPress, accessibilityLabel, testID, style, children }: TapAreaProps) {
-  const click = { onClick: onPress } as object;
+  const click = { onClick: () => pressSoon(onPress) } as object;
   return (
     <View
       role="button"
