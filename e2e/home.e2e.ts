@@ -73,14 +73,23 @@ test.describe('quick actions', () => {
           b.textContent?.includes(name),
         ) as HTMLElement;
       const history = button('History').getBoundingClientRect();
+      const tapHistory = () => {
+        const hit = document.elementFromPoint(history.x + 10, history.y + 10) as HTMLElement;
+        hit.click();
+        return hit.closest('[role="button"]')?.textContent ?? null;
+      };
       button('Free Tips').click();
-      // React has rendered the tap, but the new screen's build takes later tasks.
-      await Promise.resolve();
-      const hit = document.elementFromPoint(history.x + 10, history.y + 10) as HTMLElement;
-      hit.click();
-      return hit.closest('[role="button"]')?.textContent ?? null;
+      // The press waits for the task after the click: a second press in between is dropped.
+      const beforePush = tapHistory();
+      // Then the push is rendered, but the new screen's build takes later tasks.
+      let shielded = false;
+      for (let i = 0; i < 50 && !shielded; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        shielded = document.querySelector('[data-testid="push-shield"]') !== null;
+      }
+      return { beforePush, shielded, whileBuilt: tapHistory() };
     });
-    expect(landed).toBeNull();
+    expect(landed).toEqual({ beforePush: 'History', shielded: true, whileBuilt: null });
     await expect(heading(page, 'Free Tips')).toBeVisible();
     await page.goBack();
     await expect(heading(page, 'Free Tips')).toHaveCount(0);
