@@ -76,7 +76,10 @@ test.describe('quick actions', () => {
       const tapHistory = () => {
         const hit = document.elementFromPoint(history.x + 10, history.y + 10) as HTMLElement;
         hit.click();
-        return hit.closest('[role="button"]')?.textContent ?? null;
+        // The button's text also holds its icon's glyph once the icon font has loaded.
+        const under = hit.closest('[role="button"]');
+        if (!under) return null;
+        return under.textContent?.includes('History') ? 'History' : 'another button';
       };
       button('Free Tips').click();
       // The press waits for the task after the click: a second press in between is dropped.
