@@ -29,8 +29,8 @@ const early = new Map<Start, Promise<unknown>>();
 const EARLY_CLAIM_MS = 5000;
 
 /**
- * Starts a screen's requests as the tap that opens it is handled, so that the answers travel while
- * the screen is built; each `usePending` of that screen then follows the request already running.
+ * Starts a screen's requests as soon as its push is known, before the screen is built, so that the
+ * answers travel while it is; each `usePending` of that screen then follows the request running.
  */
 export function startEarly(starts: readonly Start[]): void {
   for (const start of starts) {
@@ -62,8 +62,8 @@ export function usePending<T>(start: () => Promise<T>): Pending<T> {
   const [pending, setPending] = useState<Pending<T>>(WAITING);
   const request = useRef<Promise<T> | null>(null);
   useEffect(() => {
-    // React runs the effects of a render that a tap caused before that tap's task ends, so the
-    // request still leaves before the new screen's first frame, without its cost in the render.
+    // From an effect, not the render: the request still leaves before the new screen's first
+    // frame, without its cost in the render. A pushed screen's may have left already (startEarly).
     request.current ??= takeEarly(start) ?? start();
     // No check that the screen is still there: React drops an update to a screen that is gone,
     // and a screen opened again is a new mount with a request and a state of its own.

@@ -1,30 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, rgba } from '../../theme/colors';
-import { MaskedView } from '../maskedView';
+import { MaskedGradientText } from '../MaskedGradientText';
 
 import { byTone, VS_FONT_SIZE, VS_LETTER_SPACING, VS_MARGIN, type Tone } from './cardArtShape';
 
-/**
- * "VS" with its glyphs filled left to right from the status colour to white: a native gradient
- * as wide as the text, masked by the same text. Both are native text, so they grow together with
- * the system font size, and nothing waits for a measurement.
- */
+/** "VS" with its glyphs filled left to right, across the text, from the status colour to white. */
 export function VsMark({ tone }: { tone: Tone }) {
   return (
-    <MaskedView
+    <MaskedGradientText
       testID="card-vs"
+      text="VS"
+      fill={fills[tone]}
+      textStyle={styles.vsText}
       style={styles.vs}
-      maskElement={
-        <Text style={styles.vsText} aria-hidden>
-          VS
-        </Text>
-      }
-    >
-      <View style={fills[tone]}>
-        <Text style={[styles.vsText, styles.clear]}>VS</Text>
-      </View>
-    </MaskedView>
+    />
   );
 }
 
@@ -42,7 +32,5 @@ const styles = StyleSheet.create({
     fontSize: VS_FONT_SIZE,
     fontWeight: '700',
     letterSpacing: VS_LETTER_SPACING,
-    color: colors.text,
   },
-  clear: { color: 'transparent' },
 });
