@@ -122,6 +122,8 @@ test('a glow icon pulses once from 0.95 to 1.05 and a re-render does not restart
 
 test('the pending icon turns clockwise once every 2 s', async ({ page }) => {
   const loader = page.getByTestId('card-removable').getByTestId('card-loader');
+  // A card's animations start once it is in sight; this one is below the gallery's first screen.
+  await loader.scrollIntoViewIfNeeded();
   await expect.poll(() => loader.evaluate((el) => el.getAnimations().length)).toBe(1);
   for (const [ms, degrees] of [
     [0, 0],
@@ -140,6 +142,9 @@ test('the pending caption shows one, two, then three dots in each second', async
   const card = page.getByTestId('card-removable');
   const dots = [card.getByTestId('card-dot-2'), card.getByTestId('card-dot-3')];
   await expect(card.getByText('PENDING.')).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  for (const dot of dots)
+    await expect.poll(() => dot.evaluate((el) => el.getAnimations().length)).toBe(1);
   for (const [ms, count] of [
     [200, 1],
     [500, 2],
@@ -241,6 +246,7 @@ test('a card that is not pending still shines, and its status colours its glow',
 
 test('removing a card ends all of its animations', async ({ page }) => {
   const card = page.getByTestId('card-removable');
+  await card.scrollIntoViewIfNeeded();
   await expect
     .poll(() => card.evaluate((el) => el.getAnimations({ subtree: true }).length))
     .toBe(4);

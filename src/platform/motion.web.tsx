@@ -89,24 +89,39 @@ export function defineTransition(settings: TransitionSettings): Transition {
   return { settings, style } as WebTransition;
 }
 
-/** Pauses and resumes its animations through the Web Animations API: no render of React. */
+/**
+ * Starts its animations once the group is first in sight, then pauses and resumes them through the
+ * Web Animations API: no render of React. A card built out of sight, as most of a long column is,
+ * starts none until it is scrolled to: creating an animation costs its commit, and every running
+ * one costs each frame until it is paused. Each animation's first keyframe is its element's
+ * resting look, so the frame drawn before the first report looks the same.
+ */
 class WebMotionGroup implements MotionGroup {
-  private readonly animations = new Set<Animation>();
-  private shown = true;
+  private readonly runs = new Set<(shown: boolean) => void>();
+  /** Unknown until the first report. */
+  private shown: boolean | undefined;
 
   setShown(shown: boolean): void {
     if (shown === this.shown) return;
     this.shown = shown;
-    for (const animation of this.animations) {
-      if (shown) animation.play();
-      else animation.pause();
-    }
+    for (const show of this.runs) show(shown);
   }
 
-  add(animation: Animation): () => void {
-    this.animations.add(animation);
-    if (!this.shown) animation.pause();
-    return () => this.animations.delete(animation);
+  /** Runs `start`'s animation while the group is in sight; the returned function ends it. */
+  run(start: () => Animation): () => void {
+    let animation: Animation | undefined;
+    const show = (shown: boolean) => {
+      if (!shown) animation?.pause();
+      else if (animation) animation.play();
+      else animation = start();
+    };
+    this.runs.add(show);
+    if (this.shown) show(true);
+    return () => {
+      this.runs.delete(show);
+      // An animation of a removed element keeps running in the document timeline unless cancelled.
+      animation?.cancel();
+    };
   }
 }
 
@@ -148,7 +163,8 @@ export function useShownWatch(group: MotionGroup): ShownWatch {
 /**
  * A ref that runs `motion` on the element it is given, in the enclosing group, while the motion
  * stays the same: for an element that moves by itself, such as a text, without a view around it.
- * The animation starts before the first paint and ends with the motion or the element.
+ * The animation starts before the first paint (in a group, once the group is in sight) and ends
+ * with the motion or the element.
  */
 export function useMotionRef<T>(motion: Motion | false | undefined): RefObject<T | null> {
   const ref = useRef<T>(null);
@@ -160,18 +176,17 @@ export function useMotionRef<T>(motion: Motion | false | undefined): RefObject<T
 function useMotionOn(ref: RefObject<unknown>, motion: Motion | false | null | undefined) {
   const group = useContext(GroupContext);
   // Before the first paint, so a fade or a pulse shows its first frame, not its resting look.
+  // A group's endless animations start from that look, and so wait for its sight.
   useLayoutEffect(() => {
     // react-native-web hands out the DOM node itself as a ref.
     const node = ref.current as HTMLElement | null;
     if (!motion || !node) return;
     const { keyframes, options } = motion as WebMotion;
-    const animation = node.animate(keyframes, options);
-    const leave = group?.add(animation);
+    const start = () => node.animate(keyframes, options);
+    if (group) return group.run(start);
+    const animation = start();
     // An animation of a removed element keeps running in the document timeline unless cancelled.
-    return () => {
-      leave?.();
-      animation.cancel();
-    };
+    return () => animation.cancel();
   }, [ref, motion, group]);
 }
 
