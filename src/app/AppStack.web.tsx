@@ -22,11 +22,18 @@ import {
 } from '@react-navigation/native';
 import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { unstable_forceFrameRate } from 'scheduler';
 
 import type { RootStackParamList, RouteName } from '../navigation/navigation';
 import { nextTask } from '../widgets/nextTask';
 
 import { screenEntries, startScreenRequests } from './routes.web';
+
+// React yields to the browser after each slice of a transition, by default after 5 ms of work.
+// At a phone's speed a yield (a task of its own, and the rendering the browser may do before the
+// next) costs more than such a slice does: Today's On VIP built its 120 cards in 0.7x the time
+// with 16 ms slices, one frame's worth, which keeps every slice far from a long task.
+unstable_forceFrameRate(60);
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
