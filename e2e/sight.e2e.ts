@@ -31,6 +31,9 @@ const runningOutsideCards = (page: Page) =>
       .map((target) => (target.closest('[role="contentinfo"]') ? 'footer' : target.tagName)),
   );
 
+/** Records per list for the column that Back interrupts. */
+const LONG_LIST = 60;
+
 async function openToday(page: Page, cards: number) {
   await page.goto('/?screen=TodayVipPage');
   await expect(page.getByRole('article')).toHaveCount(cards);
@@ -114,6 +117,9 @@ test.describe("Today's On VIP", () => {
     // At a phone's speed the column takes a while; Back is answered in the middle of it, between
     // two of its steps, not once the last is built. How long a step holds the page is a figure of
     // the benchmark ("longest task"): a time taken here would be the machine's, not the app's.
+    // A longer column than the lists' own, so that it is still being built when Back comes on
+    // any machine: the app's own lists are built before a tap on a fast one.
+    await page.request.put('/__control/size', { data: { size: LONG_LIST } });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openHome(page);
@@ -135,8 +141,8 @@ test.describe("Today's On VIP", () => {
       () => (window as { builtAtBack?: Promise<number> }).builtAtBack,
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(built).toBeLessThan(teams.flat().length);
-    expect(builtAtBack).toBeLessThan(teams.flat().length);
+    expect(built).toBeLessThan(TODAY_LISTS.length * LONG_LIST);
+    expect(builtAtBack).toBeLessThan(TODAY_LISTS.length * LONG_LIST);
   });
 });
 

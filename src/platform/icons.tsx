@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import { useSyncExternalStore, type ComponentRef, type Ref } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type Text, type TextStyle } from 'react-native';
 
 import { lineCodePoints, standardCodePoints } from './iconCodePoints';
 import {
@@ -9,6 +9,7 @@ import {
   type LineIconCode,
   type StandardIconName,
 } from './iconGlyphs';
+import { PlainText } from './plainHost';
 
 export { lineIconGlyphs, type LineIconCode, type StandardIconName } from './iconGlyphs';
 
@@ -139,14 +140,14 @@ function Glyph({ font, char, fontStyle, style, testID, ref }: GlyphOfFontProps) 
   const store = fontStore(font);
   const loaded = useSyncExternalStore(store.subscribe, store.loaded);
   // Nothing drawn, and no test id, until the font is there: no fallback glyph flashes first.
-  if (!loaded) return <Text ref={ref} />;
+  if (!loaded) return <PlainText ref={ref} />;
   // One flat list of styles, the caller's first, as an icon component of the icon library has it.
   const styles = Array.isArray(style)
     ? [...(style as StyleProp<TextStyle>[]), fontStyle]
     : [style, fontStyle];
   return (
-    <Text ref={ref} selectable={false} aria-hidden style={styles} testID={testID}>
+    <PlainText ref={ref} selectable={false} aria-hidden style={styles} testID={testID}>
       {char}
-    </Text>
+    </PlainText>
   );
 }

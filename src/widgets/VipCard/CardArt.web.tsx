@@ -4,6 +4,7 @@
 import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PlainView } from '../../platform/plainHost';
 import { colors } from '../../theme/colors';
 import { diagonalOn, watchSize } from '../Gradient.web';
 
@@ -40,11 +41,11 @@ export function CardFace({ watch, glow, label, children }: CardFaceProps) {
     });
   }, []);
   return (
-    <View {...watch} style={[styles.frame, glow]}>
+    <PlainView {...watch} style={[styles.frame, glow]}>
       <View ref={face} accessible role="article" accessibilityLabel={label} style={styles.face}>
         {children}
       </View>
-    </View>
+    </PlainView>
   );
 }
 
@@ -55,10 +56,10 @@ export function CardFace({ watch, glow, label, children }: CardFaceProps) {
  */
 export function TeamsRow({ tone, children }: { tone: Tone; children: ReactNode }) {
   return (
-    <View style={styles.teamsRow}>
-      <View style={[styles.teamsLine, lineStyles[tone]]} />
+    <PlainView style={styles.teamsRow}>
+      <PlainView style={[styles.teamsLine, lineStyles[tone]]} />
       {children}
-    </View>
+    </PlainView>
   );
 }
 

@@ -4,6 +4,8 @@
 import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { PlainText, PlainView } from '../../platform/plainHost';
+
 import { ChipLayer } from './ChipLayer';
 import { byTone, type Tone } from './cardArtShape';
 import { chipColors, chipFade, chipStyles as styles } from './oddsChipShape';
@@ -53,9 +55,9 @@ export function OddsChip({
 
   if (!change) {
     return (
-      <View style={[styles.chip, looks[tone]]}>
-        <Text style={styles.text}>{children}</Text>
-      </View>
+      <PlainView style={[styles.chip, looks[tone]]}>
+        <PlainText style={styles.text}>{children}</PlainText>
+      </PlainView>
     );
   }
   const layers = [change.from, change.to];

@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { MotionView } from '../../platform/motion';
+import { PlainView } from '../../platform/plainHost';
 import { withOpacity, type Argb } from '../../theme/colors';
 import { watchSize } from '../Gradient.web';
 
@@ -46,7 +47,7 @@ export function ShineLayer({ color, moving }: { color: Argb; moving: boolean }) 
     });
   }, [color]);
   return (
-    <View
+    <PlainView
       ref={clip}
       testID="card-shine-area"
       style={shineStyles.clip}
@@ -58,7 +59,7 @@ export function ShineLayer({ color, moving }: { color: Argb; moving: boolean }) 
         style={[shineStyles.carrier, firstLookOf(color)]}
         motion={moving && shine}
       />
-    </View>
+    </PlainView>
   );
 }
 

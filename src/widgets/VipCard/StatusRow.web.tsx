@@ -2,10 +2,11 @@
 // spacing is their margins, and the moving pending icon and dots are the glyph and the texts
 // themselves. Every element a card has is paid for by every card a list builds.
 import type { ComponentRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, type Text } from 'react-native';
 
 import { LineGlyph, StandardGlyph } from '../../platform/icons';
 import { useMotionRef } from '../../platform/motion.web';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { colors, rgba } from '../../theme/colors';
 
 import { TONE_COLORS, type Tone } from './cardArtShape';
@@ -20,14 +21,14 @@ type TextNode = ComponentRef<typeof Text>;
  */
 export function StatusRow({ status, tone, results, moving, resting }: StatusRowProps) {
   return (
-    <View style={styles.statusBar}>
+    <PlainView style={styles.statusBar}>
       <StatusIcon status={status} moving={moving} />
       <StatusCaption status={status} tone={tone} moving={moving} resting={resting} />
       <LineGlyph code={59596} style={styles.resultIcon} />
-      <Text style={styles.result} numberOfLines={1} ellipsizeMode="tail">
+      <PlainText style={styles.result} numberOfLines={1} ellipsizeMode="tail">
         {`Result: ${results}`}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 }
 
@@ -58,19 +59,19 @@ function StatusCaption({ status, tone, moving, resting }: CaptionProps) {
     const dotStyle = [captionStyle, resting ? null : styles.dotHidden];
     return (
       <>
-        <Text style={captionStyle}>PENDING.</Text>
-        <Text ref={second} testID="card-dot-2" style={dotStyle}>
+        <PlainText style={captionStyle}>PENDING.</PlainText>
+        <PlainText ref={second} testID="card-dot-2" style={dotStyle}>
           .
-        </Text>
-        <Text ref={third} testID="card-dot-3" style={dotStyle}>
+        </PlainText>
+        <PlainText ref={third} testID="card-dot-3" style={dotStyle}>
           .
-        </Text>
+        </PlainText>
       </>
     );
   }
   return (
     <>
-      <Text style={captionStyle}>{status.toUpperCase()}</Text>
+      <PlainText style={captionStyle}>{status.toUpperCase()}</PlainText>
       {status === 'won' ? (
         <StandardGlyph name="check" style={styles.check} testID="card-check" />
       ) : null}

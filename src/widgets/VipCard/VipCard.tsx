@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { MatchModel } from '../../models/MatchModel';
 import { LineGlyph } from '../../platform/icons';
@@ -8,6 +8,7 @@ import {
   useReducedMotion,
   useShownWatch,
 } from '../../platform/motion';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { colors, withOpacity, type Argb } from '../../theme/colors';
 import { animationsEnabled } from '../animationSwitch';
 
@@ -103,30 +104,30 @@ export function VipCard(props: VipCardProps) {
       <MotionGroupScope group={group}>
         {reduced ? null : <ShineLayer color={TONE_COLORS[tone]} moving={moving} />}
 
-        <View style={styles.leagueRow}>
+        <PlainView style={styles.leagueRow}>
           <LineGlyph code={60492} style={styles.leagueIcon} />
-          <Text style={styles.league} numberOfLines={1} ellipsizeMode="tail">
+          <PlainText style={styles.league} numberOfLines={1} ellipsizeMode="tail">
             {leagueName.toUpperCase()}
-          </Text>
+          </PlainText>
           <LineGlyph code={59619} style={styles.dateIcon} />
-          <Text style={styles.dateTime}>{`${date} ${time}`}</Text>
-        </View>
+          <PlainText style={styles.dateTime}>{`${date} ${time}`}</PlainText>
+        </PlainView>
 
         <TeamsRow tone={tone}>
           {/* Names are never shortened: they wrap, even inside a word, and "VS" keeps its place. */}
-          <Text style={styles.team}>{teamOne}</Text>
+          <PlainText style={styles.team}>{teamOne}</PlainText>
           <VsMark tone={tone} />
-          <Text style={styles.teamTwo}>{teamTwo}</Text>
+          <PlainText style={styles.teamTwo}>{teamTwo}</PlainText>
         </TeamsRow>
 
-        <View style={styles.tipRow}>
-          <Text style={styles.tip} numberOfLines={1} ellipsizeMode="tail">
+        <PlainView style={styles.tipRow}>
+          <PlainText style={styles.tip} numberOfLines={1} ellipsizeMode="tail">
             {tip}
-          </Text>
+          </PlainText>
           <OddsChip tone={tone} fade={!reduced}>
             {odds}
           </OddsChip>
-        </View>
+        </PlainView>
 
         <StatusRow
           status={status}
