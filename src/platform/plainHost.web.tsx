@@ -3,7 +3,7 @@
 // the responder system's and the layout event's set-up, and every prop sorted out again at each
 // render. A card has some twenty of them, and a list builds a hundred cards and more.
 import type { CSSProperties, Ref } from 'react';
-import { StyleSheet, type StyleProp } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PlainTextProps, PlainViewProps } from './plainHostTypes';
 
@@ -95,24 +95,17 @@ function resolved(styles: readonly unknown[]): Resolved {
   return node.resolved;
 }
 
-export function PlainView({
-  style,
-  testID,
-  pointerEvents,
-  ref,
-  children,
-  ...aria
-}: PlainViewProps) {
-  const { className, style: inline } = resolved([
-    bases.view$raw,
-    style as StyleProp<object>,
-    pointerEvents === 'none' && bases.pointerNone,
-  ]);
+type Shared = Pick<PlainViewProps, 'testID' | 'aria-hidden' | 'children'> & { ref?: unknown };
+
+/** The element both draw: a text is a view's element with the browser left to find its direction. */
+function element({ testID, ref, children, ...aria }: Shared, styles: unknown[], dir?: 'auto') {
+  const { className, style } = resolved(styles);
   return (
     <div
-      ref={ref as unknown as Ref<HTMLDivElement>}
+      ref={ref as Ref<HTMLDivElement>}
+      dir={dir}
       className={className}
-      style={inline}
+      style={style}
       data-testid={testID}
       aria-hidden={aria['aria-hidden']}
     >
@@ -121,32 +114,25 @@ export function PlainView({
   );
 }
 
+export function PlainView({ style, pointerEvents, ...shared }: PlainViewProps) {
+  return element(shared, [bases.view$raw, style, pointerEvents === 'none' && bases.pointerNone]);
+}
+
 export function PlainText({
   style,
   numberOfLines,
   ellipsizeMode: _tail,
   selectable,
-  testID,
-  ref,
-  children,
-  ...aria
+  ...shared
 }: PlainTextProps) {
-  const { className, style: inline } = resolved([
-    bases.text$raw,
-    numberOfLines === 1 && bases.textOneLine,
-    style as StyleProp<object>,
-    selectable === false && bases.notSelectable,
-  ]);
-  return (
-    <div
-      ref={ref as unknown as Ref<HTMLDivElement>}
-      dir="auto"
-      className={className}
-      style={inline}
-      data-testid={testID}
-      aria-hidden={aria['aria-hidden']}
-    >
-      {children}
-    </div>
+  return element(
+    shared,
+    [
+      bases.text$raw,
+      numberOfLines === 1 && bases.textOneLine,
+      style,
+      selectable === false && bases.notSelectable,
+    ],
+    'auto',
   );
 }
