@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 
-import { main, Root } from './src/app/main';
+import { main, Root } from './src/shell/main';
 
 // The root is registered at once, as React Native requires; it stays empty until start-up runs
 // the shell. A headless launch (a push message while the app is not running) evaluates only

@@ -5,8 +5,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { lineCodePoints, standardCodePoints } from '../src/platform/iconCodePoints.ts';
-import { lineIconGlyphs, standardGlyphs } from '../src/platform/iconGlyphs.ts';
+import { lineCodePoints, standardCodePoints } from '../src/platform/icons/codePoints.ts';
+import { lineIconGlyphs, standardGlyphs } from '../src/platform/icons/glyphs.ts';
 
 const root = path.resolve(__dirname, '..');
 const vendor = path.join(
@@ -35,7 +35,7 @@ export const iconFonts: Record<'line' | 'standard', IconFont> = {
   },
 };
 
-const CODE_POINTS_FILE = 'src/platform/iconCodePoints.ts';
+const CODE_POINTS_FILE = 'src/platform/icons/codePoints.ts';
 
 /** The code point of each glyph the app names, by the full font's glyph map. */
 function codePointsOf(font: IconFont): Record<string, number> {

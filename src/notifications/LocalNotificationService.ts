@@ -3,9 +3,9 @@ import type {
   AndroidDetails,
   LocalNotificationsPlugin,
   RichText,
-} from '../platform/localNotificationsTypes';
+} from '../platform/localNotifications';
 import { debugLog } from '../platform/log';
-import type { PushMessage } from '../platform/messagingTypes';
+import type { PushMessage } from '../platform/messaging';
 
 /** Appended to title and text: a space, then the word in bold. */
 export const SUFFIX: RichText = [{ text: ' ' }, { text: 'ZUL', bold: true }];

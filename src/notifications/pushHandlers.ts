@@ -1,6 +1,6 @@
 import { debugLog } from '../platform/log';
 import { messaging } from '../platform/messaging';
-import type { PushMessage } from '../platform/messagingTypes';
+import type { PushMessage } from '../platform/messaging';
 
 import { LocalNotificationService } from './LocalNotificationService';
 

@@ -12,7 +12,7 @@ import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
 import { LineIcon, type LineIconCode } from '../platform/icons';
 import { useListSight } from '../platform/sight';
-import type { ListSight } from '../platform/sightTypes';
+import type { ListSight } from '../platform/sight';
 import { colors, palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { AppFooter } from '../widgets/AppFooter';

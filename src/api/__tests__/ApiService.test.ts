@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 // Node's environment, because jsdom has no fetch: the web project then runs http.web.ts on Node's
-// fetch, and the Android project runs http.ts with expo/fetch standing on Node's fetch too.
+// fetch, and the Android project runs the Android http adapter with expo/fetch standing on Node's fetch too.
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

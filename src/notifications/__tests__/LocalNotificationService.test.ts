@@ -1,7 +1,7 @@
 import { localNotifications } from '../../platform/localNotifications';
-import type { LocalNotification } from '../../platform/localNotificationsTypes';
+import type { LocalNotification } from '../../platform/localNotifications';
 import { debugLog } from '../../platform/log';
-import type { PushMessage } from '../../platform/messagingTypes';
+import type { PushMessage } from '../../platform/messaging';
 import { LocalNotificationService, notificationId } from '../LocalNotificationService';
 
 jest.mock('../../platform/log', () => ({ debugLog: jest.fn() }));

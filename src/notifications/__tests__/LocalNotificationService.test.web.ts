@@ -1,8 +1,8 @@
 // How an HTML renderer reads the Android texts needs a DOM, which only the web project has; the
 // service and the HTML are the same code on Android.
 import { localNotifications } from '../../platform/localNotifications';
-import type { LocalNotification } from '../../platform/localNotificationsTypes';
-import { notificationHtml } from '../../platform/notificationHtml';
+import type { LocalNotification } from '../../platform/localNotifications';
+import { notificationHtml } from '../../platform/localNotifications/notificationHtml';
 import { LocalNotificationService } from '../LocalNotificationService';
 
 jest.mock('../../platform/log', () => ({ debugLog: jest.fn() }));

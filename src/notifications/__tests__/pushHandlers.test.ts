@@ -1,7 +1,7 @@
-import type { LocalNotification, RichText } from '../../platform/localNotificationsTypes';
+import type { LocalNotification, RichText } from '../../platform/localNotifications';
 import { debugLog } from '../../platform/log';
 import { messaging } from '../../platform/messaging';
-import type { PushMessage } from '../../platform/messagingTypes';
+import type { PushMessage } from '../../platform/messaging';
 import { firebaseMessagingBackgroundHandler, handlePushNotification } from '../pushHandlers';
 
 const mockDisplayed: LocalNotification[] = [];

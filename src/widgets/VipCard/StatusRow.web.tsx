@@ -5,7 +5,7 @@ import type { ComponentRef } from 'react';
 import { StyleSheet, type Text } from 'react-native';
 
 import { LineGlyph, StandardGlyph } from '../../platform/icons';
-import { useMotionRef } from '../../platform/motion.web';
+import { useMotionRef } from '../../platform/motion/index.web';
 import { PlainText, PlainView } from '../../platform/plainHost';
 import { colors, rgba } from '../../theme/colors';
 

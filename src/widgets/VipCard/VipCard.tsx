@@ -2,13 +2,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { MatchModel } from '../../models/MatchModel';
 import { LineGlyph } from '../../platform/icons';
-import {
-  MotionGroupScope,
-  useMotionGroup,
-  useReducedMotion,
-  useShownWatch,
-} from '../../platform/motion';
+import { MotionGroupScope, useMotionGroup, useReducedMotion } from '../../platform/motion';
 import { PlainText, PlainView } from '../../platform/plainHost';
+import { useShownWatch } from '../../platform/sight';
 import { colors, withOpacity, type Argb } from '../../theme/colors';
 import { animationsEnabled } from '../animationSwitch';
 

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ShownWatch } from '../../platform/motionTypes';
+import type { ShownWatch } from '../../platform/sight';
 import { palette, rgba, withOpacity, type Argb } from '../../theme/colors';
 
 /** The three looks a card takes, by its normalised status. */

@@ -1,0 +1,63 @@
+/** The interface both motion variants (`index.tsx`, `index.web.tsx`) implement. */
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+
+/** One step of a transform, written as React Native writes it. */
+export type TransformStep =
+  | { translateY: `${number}%` }
+  | { rotate: `${number}deg` }
+  | { scale: number }
+  | { scaleY: number };
+
+/**
+ * What a keyframe may move. Browsers run only opacity and transform on the compositor, so the web
+ * widgets keep to those two; Android's UI thread animates colours and shadows as cheaply.
+ */
+export type Frame = {
+  opacity?: number;
+  transform?: TransformStep[];
+  backgroundColor?: string;
+  boxShadow?: string;
+};
+
+/** The curves the designs use; each applies between one keyframe and the next, as in CSS. */
+export type Easing = 'linear' | 'ease-in-out' | 'step-end';
+
+export type MotionSettings = {
+  /** Keyed 'from', 'to' or 'N%'. */
+  keyframes: Record<string, Frame>;
+  duration: number;
+  easing: Easing;
+  iterations: number | 'infinite';
+  direction?: 'normal' | 'alternate';
+  fill?: 'none' | 'forwards' | 'both';
+};
+
+export type TransitionSettings = {
+  property: 'opacity' | 'transform';
+  duration: number;
+  easing: Easing;
+};
+
+export type MotionViewProps = Omit<ViewProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Runs from mount to unmount; a later render with the same value leaves it running. Define it
+   * once at module level with `defineMotion`; null or false shows the view still.
+   */
+  motion?: Motion | null | false;
+  /** Moves to each new value of the property over the given time instead of jumping to it. */
+  transition?: Transition | null | false;
+  children?: ReactNode;
+};
+
+/** A prepared animation: built once per design, shared by every view that runs it. */
+export type Motion = { readonly settings: MotionSettings };
+export type Transition = { readonly settings: TransitionSettings };
+
+/**
+ * The endless animations of one view tree, such as a card, paused together while it is out of
+ * sight and resumed where they were when it comes back. `setShown` changes only those
+ * animations: nothing else re-renders.
+ */
+export type MotionGroup = { setShown(shown: boolean): void };
