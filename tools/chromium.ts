@@ -1,7 +1,9 @@
 // The browser the browser tests and the benchmarks drive. Playwright's own browser download does
 // not work on these machines, so the system's Chromium is used: CHROMIUM_PATH wins, then the first
-// Chromium or Chrome on PATH, then the places packages put it. When none is there, a root shell on
-// Debian or Ubuntu installs the distribution's package; anyone else is told what to run.
+// Chromium or Chrome on PATH, then the places packages put it. The pixel references are drawn with
+// Noto Color Emoji, so a machine without that font draws the lock emoji as an empty box. When the
+// browser or the font is missing, a root shell on Debian or Ubuntu installs the distribution's
+// packages; anyone else is told what to run.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, statSync } from 'node:fs';
 import path from 'node:path';
@@ -19,13 +21,18 @@ const SYSTEM_PATHS = [
   '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
 ];
 
-export const INSTALL_COMMANDS: [string, string[]][] = [
-  ['apt-get', ['update']],
-  ['apt-get', ['install', '-y', 'chromium']],
+/** Where the distributions put Noto Color Emoji (Debian and Ubuntu, Fedora, Arch). */
+const EMOJI_FONT_PATHS = [
+  '/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf',
+  '/usr/share/fonts/google-noto-color-emoji-fonts/NotoColorEmoji.ttf',
+  '/usr/share/fonts/noto/NotoColorEmoji.ttf',
 ];
 
-const INSTALL_LINE = 'apt-get update && apt-get install -y chromium';
-const SUDO_INSTALL_LINE = 'sudo apt-get update && sudo apt-get install -y chromium';
+const CHROMIUM_PACKAGE = 'chromium';
+const EMOJI_FONT_PACKAGE = 'fonts-noto-color-emoji';
+
+const installLine = (packages: string[], sudo = '') =>
+  `${sudo}apt-get update && ${sudo}apt-get install -y ${packages.join(' ')}`;
 const SET_PATH = 'or set CHROMIUM_PATH to a Chromium or Chrome executable';
 
 /** What the finder asks of the machine; the tests hand in a make-believe one. */
@@ -34,6 +41,8 @@ export type Machine = {
   /** The executable of that name on PATH. */
   which(name: string): string | undefined;
   exists(file: string): boolean;
+  /** Whether a readable file (a font) is there. */
+  hasFile(file: string): boolean;
   /** undefined where there are no user ids (Windows). */
   uid(): number | undefined;
   /** Runs a command to its end; its exit status. */
@@ -41,14 +50,16 @@ export type Machine = {
   say(line: string): void;
 };
 
-function isExecutable(file: string): boolean {
+function isFile(file: string, mode: number): boolean {
   try {
-    accessSync(file, constants.X_OK);
+    accessSync(file, mode);
     return statSync(file).isFile();
   } catch {
     return false;
   }
 }
+
+const isExecutable = (file: string) => isFile(file, constants.X_OK);
 
 export const thisMachine: Machine = {
   env: process.env,
@@ -60,6 +71,7 @@ export const thisMachine: Machine = {
     return undefined;
   },
   exists: isExecutable,
+  hasFile: (file) => isFile(file, constants.R_OK),
   uid: () => process.getuid?.(),
   run(command, args, env) {
     // apt's progress would bury the test output; its errors still show.
@@ -77,33 +89,61 @@ function installed(machine: Machine): string | undefined {
   return SYSTEM_PATHS.find((file) => machine.exists(file));
 }
 
-/** The Chromium to launch, installing Debian's package first where that is ours to do. */
+/** What is missing: the Debian packages that bring it, and its name for the messages. */
+function missing(machine: Machine, chromium: string | undefined) {
+  const needs: [name: string, pkg: string][] = [];
+  if (!chromium) needs.push(['Chromium', CHROMIUM_PACKAGE]);
+  if (!EMOJI_FONT_PATHS.some((file) => machine.hasFile(file))) {
+    needs.push(['the emoji font Noto Color Emoji', EMOJI_FONT_PACKAGE]);
+  }
+  const what = needs.map(([name]) => name).join(' and ');
+  return {
+    packages: needs.map(([, pkg]) => pkg),
+    what: what.charAt(0).toUpperCase() + what.slice(1),
+    // Another browser is a way out only where the browser is what is missing.
+    orSetPath: chromium ? '' : `, ${SET_PATH}`,
+  };
+}
+
+/**
+ * The Chromium to launch, installing Debian's packages of it and of the emoji font first where
+ * that is ours to do.
+ */
 export function findChromium(machine: Machine = thisMachine): string {
   const setting = machine.env.CHROMIUM_PATH;
-  if (setting) {
-    if (machine.exists(setting)) return setting;
+  if (setting && !machine.exists(setting)) {
     throw new Error(`CHROMIUM_PATH is ${setting}, which is not an executable file.`);
   }
-  const found = installed(machine);
-  if (found) return found;
+  const found = setting || installed(machine);
+  const { packages, what, orSetPath } = missing(machine, found);
+  if (found && packages.length === 0) return found;
 
   if (!machine.which('apt-get')) {
-    throw new Error(`Chromium not found: install it with your system's packages, ${SET_PATH}.`);
+    const them = packages.length > 1 ? 'them' : 'it';
+    throw new Error(`${what} not found: install ${them} with your system's packages${orSetPath}.`);
   }
   if (machine.uid() !== 0) {
-    throw new Error(`Chromium not found: run \`${SUDO_INSTALL_LINE}\`, ${SET_PATH}.`);
+    throw new Error(`${what} not found: run \`${installLine(packages, 'sudo ')}\`${orSetPath}.`);
   }
-  machine.say(`Chromium not found: installing Debian's chromium package (${INSTALL_LINE}).`);
+  const line = installLine(packages);
+  const plural = packages.length > 1 ? 's' : '';
+  machine.say(
+    `${what} not found: installing Debian's ${packages.join(' and ')} package${plural} (${line}).`,
+  );
   const env = { ...machine.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const [command, args] of INSTALL_COMMANDS) {
+  const commands: [string, string[]][] = [
+    ['apt-get', ['update']],
+    ['apt-get', ['install', '-y', ...packages]],
+  ];
+  for (const [command, args] of commands) {
     const status = machine.run(command, args, env);
     if (status !== 0) {
       throw new Error(
-        `\`${command} ${args.join(' ')}\` failed (exit ${status}): fix that and run \`${INSTALL_LINE}\`, ${SET_PATH}.`,
+        `\`${command} ${args.join(' ')}\` failed (exit ${status}): fix that and run \`${line}\`${orSetPath}.`,
       );
     }
   }
-  const now = installed(machine);
+  const now = found || installed(machine);
   if (now) return now;
   throw new Error(`apt-get installed chromium, yet no Chromium executable is found; ${SET_PATH}.`);
 }
