@@ -1,9 +1,5 @@
 import { localNotifications } from '../platform/localNotifications';
-import type {
-  AndroidDetails,
-  LocalNotificationsPlugin,
-  RichText,
-} from '../platform/localNotifications';
+import type { AndroidDetails, RichText } from '../platform/localNotifications';
 import { debugLog } from '../platform/log';
 import type { PushMessage } from '../platform/messaging';
 
@@ -39,19 +35,13 @@ export function notificationId(epochMs: number): string {
 
 /** Shows foreground push messages as Android notifications on the app's one channel. */
 export class LocalNotificationService {
-  private static _notificationsPlugin: LocalNotificationsPlugin | undefined;
   // Settles when the initialisation does, whatever its outcome; displays wait for it so that
   // none reaches the plug-in before the initialisation.
   private static _initialized: Promise<void> = Promise.resolve();
   // Equal ids replace each other on the device, so a later display within the same second gets
   // the second's id followed by "-" and its place in that second: "1700000000-2", "-3", ...
-  private static _idSecond = '';
+  private static _idSecond: string | undefined;
   private static _displaysInSecond = 0;
-
-  private static _plugin(): LocalNotificationsPlugin {
-    this._notificationsPlugin ??= localNotifications;
-    return this._notificationsPlugin;
-  }
 
   private static _nextId(epochMs: number): string {
     const second = notificationId(epochMs);
@@ -65,7 +55,7 @@ export class LocalNotificationService {
 
   /** Starts the plug-in's initialisation, which creates the channel, and returns at once. */
   static initialize(): void {
-    this._initialized = this._plugin()
+    this._initialized = localNotifications
       .initialize({ defaultIcon: DEFAULT_ICON, channel: CHANNEL })
       .catch((error: unknown) => debugLog(String(error)));
   }
@@ -92,7 +82,7 @@ export class LocalNotificationService {
     const payload = payloadOf(message);
     await this._initialized;
     try {
-      await this._plugin().display({ id, title, body, android, payload });
+      await localNotifications.display({ id, title, body, android, payload });
     } catch (error) {
       debugLog(String(error));
     }

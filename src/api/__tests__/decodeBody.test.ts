@@ -55,9 +55,59 @@ describe('decodeBody by content type', () => {
     ]);
   });
 
-  test('ISO-8859-1 under its own name keeps 0xFF and maps 0x80-0x9F to C1 controls', () => {
-    const bytes = Uint8Array.from([0x80, 0x9f, 0xff]).buffer;
-    expect(decodeBody(bytes, 'text/plain; charset=ISO-8859-1')).toBe('\u0080\u009f\u00ff');
+  // What each charset makes of the two bodies; a charset not known here leaves it to the bytes.
+  const readAs = {
+    'UTF-8': ['Mün', 'TypeError'],
+    'ISO-8859-1': ['MÃ¼n', 'Mün'],
+    'US-ASCII': ['TypeError', 'TypeError'],
+    'not known': ['Mün', 'Mün'],
+  } as const;
+
+  // Every name and alias the IANA registry gives the three charsets, spelt as it spells them, and
+  // "utf8". Browsers know fewer of them (the WHATWG list lacks csUTF8 and all but two of
+  // US-ASCII's) and read the Latin-1 and ASCII ones as windows-1252; the registry's are the ones
+  // meant here. Names of Object's prototype are no charset's.
+  test.each<[string, keyof typeof readAs]>([
+    ['UTF-8', 'UTF-8'],
+    ['csUTF8', 'UTF-8'],
+    ['utf8', 'UTF-8'],
+    ['ISO_8859-1:1987', 'ISO-8859-1'],
+    ['iso-ir-100', 'ISO-8859-1'],
+    ['ISO_8859-1', 'ISO-8859-1'],
+    ['ISO-8859-1', 'ISO-8859-1'],
+    ['latin1', 'ISO-8859-1'],
+    ['l1', 'ISO-8859-1'],
+    ['IBM819', 'ISO-8859-1'],
+    ['CP819', 'ISO-8859-1'],
+    ['csISOLatin1', 'ISO-8859-1'],
+    ['US-ASCII', 'US-ASCII'],
+    ['iso-ir-6', 'US-ASCII'],
+    ['ANSI_X3.4-1968', 'US-ASCII'],
+    ['ANSI_X3.4-1986', 'US-ASCII'],
+    ['ISO_646.irv:1991', 'US-ASCII'],
+    ['ISO646-US', 'US-ASCII'],
+    ['us', 'US-ASCII'],
+    ['IBM367', 'US-ASCII'],
+    ['cp367', 'US-ASCII'],
+    ['csASCII', 'US-ASCII'],
+    ['windows-1252', 'not known'],
+    ['constructor', 'not known'],
+    ['__proto__', 'not known'],
+  ])('charset=%s is read as %s', (label, charset) => {
+    const contentType = `text/plain; charset=${label}`;
+    expect([decoded(utf8, contentType), decoded(latin1, contentType)]).toEqual(readAs[charset]);
+  });
+
+  test.each([
+    [
+      'ISO-8859-1 keeps 0xFF and maps 0x80-0x9F to C1 controls',
+      'ISO-8859-1',
+      [0, 0x80, 0x9f, 0xff],
+    ],
+    ['US-ASCII keeps 0x00 to 0x7F', 'US-ASCII', [0, 0x41, 0x7f]],
+  ])('%s', (_case, charset, bytes) => {
+    const text = decodeBody(Uint8Array.from(bytes).buffer, `text/plain; charset=${charset}`);
+    expect(text).toBe(String.fromCharCode(...bytes));
   });
 
   test('US-ASCII names the first byte above 127', () => {

@@ -4,9 +4,14 @@ describe('validateBaseUrl', () => {
   test.each([
     ['https://tips.korvanta.example/api', 'https://tips.korvanta.example/api'],
     ['https://tips.korvanta.example/api/', 'https://tips.korvanta.example/api'],
+    // The client appends "/" and the list's name: a slash left over would double it.
+    ['https://tips.korvanta.example/api//', 'https://tips.korvanta.example/api'],
     ['HTTPS://Tips.Korvanta.Example:8443/v2/api', 'https://tips.korvanta.example:8443/v2/api'],
     ['http://127.0.0.1:8787/api', 'http://127.0.0.1:8787/api'],
     ['http://127.42.0.9/api', 'http://127.42.0.9/api'],
+    // All of 127.0.0.0/8 is this machine, whatever the width of each part.
+    ['http://127.0.10.1/api', 'http://127.0.10.1/api'],
+    ['http://127.255.255.254:8787/api', 'http://127.255.255.254:8787/api'],
     ['http://localhost:8787/api/', 'http://localhost:8787/api'],
     ['http://[::1]:8787/api', 'http://[::1]:8787/api'],
   ])('accepts %s', (value, expected) => expect(validateBaseUrl(value)).toBe(expected));

@@ -34,6 +34,19 @@ describe('the build queue', () => {
     expect(built).toEqual(['replacement']);
   });
 
+  // The timer posted for a step is not taken back when the step is withdrawn: it must then find
+  // nothing to build, not fail (an error thrown from a timer stops the app), and leave the queue
+  // ready for the next step.
+  test('withdrawing the only step before its turn builds nothing, and the next step is built', async () => {
+    const { built, schedule } = queueWithLog();
+    schedule(0, 'withdrawn')();
+    await settle();
+    schedule(1, 'next');
+
+    await settle();
+    expect(built).toEqual(['next']);
+  });
+
   test('once its screen has gone, nothing more is built', async () => {
     const { built, schedule, unmount } = queueWithLog();
     schedule(0, 'first');

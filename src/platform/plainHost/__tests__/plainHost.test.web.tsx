@@ -29,6 +29,12 @@ test.each([
     'view',
     { style: [styles.box, { opacity: 0.5 }], ...hidden },
   ],
+  // Every empty entry a style list may hold, at its top and inside a nested list.
+  [
+    'a view whose style list holds null, false, "" and a nested list',
+    'view',
+    { style: [styles.box, null, false, '', undefined, [null, { opacity: 0.5 }, false]] },
+  ],
   ['a text', 'text', { style: styles.label, children: 'a' }],
   ['a one-line glyph', 'text', { style: styles.label, children: 'a', ...glyph }],
 ] as const)('%s draws as react-native-web draws it', (_case, kind, props) => {
