@@ -94,6 +94,9 @@ module.exports = ({ config, projectRoot }) => {
   const storeRelease =
     variant === 'release' ? [[withStoreRelease, storeReleaseOf(process.env, projectRoot)]] : [];
   return withPlugins({ ...config, android }, [
+    // Prebuild would add it anyway: here a release gets none of the URL scheme that opens a
+    // development build from a QR code, so that its screens still open only from inside the app.
+    ['expo-dev-client', { addGeneratedScheme: variant !== 'release' }],
     // Light icons in the launch theme, so the status bar is right before the first frame.
     ['expo-status-bar', { style: 'light' }],
     withLeftToRightOnly,

@@ -46,20 +46,20 @@ async function checkEasJson(contents: string) {
     env: { APP_VARIANT: 'development' },
     buildType: 'apk',
   });
-  expect(build.development?.env).not.toHaveProperty('ANDROID_CREDENTIALS');
+  expect(build.development?.env).not.toHaveProperty('APP_CREDENTIALS');
   // An installable release build for the team's phones, against the preview tips API that the
   // "preview" environment on EAS names.
   expect(build.preview).toMatchObject({
     distribution: 'internal',
     environment: 'preview',
-    env: { APP_VARIANT: 'release', ANDROID_CREDENTIALS: 'eas' },
+    env: { APP_VARIANT: 'release', APP_CREDENTIALS: 'eas' },
     buildType: 'apk',
   });
   expect(build.preview?.developmentClient).toBeFalsy();
   expect(build.production).toMatchObject({
     distribution: 'store',
     environment: 'production',
-    env: { APP_VARIANT: 'release', ANDROID_CREDENTIALS: 'eas' },
+    env: { APP_VARIANT: 'release', APP_CREDENTIALS: 'eas' },
     buildType: 'app-bundle',
     autoIncrement: true,
   });
