@@ -78,7 +78,7 @@ function googleServicesFile(projectRoot, variant, packageName) {
 // library falls back to when a small icon cannot be found.
 const LOOKED_UP_BY_NAME = ['@drawable/notification_icon', '@mipmap/ic_launcher'];
 
-module.exports = ({ config, projectRoot }) => {
+function appConfig({ config, projectRoot }) {
   const variant = variantOf(process.env.APP_VARIANT);
   // The bundle inlines these settings: refuse them while building rather than when the app starts.
   // A store release has no default URL: one that reaches no server must not ship.
@@ -113,6 +113,22 @@ module.exports = ({ config, projectRoot }) => {
     withNotificationIcon,
     ...storeRelease,
   ]);
+}
+
+// Expo's command line prints a refused setting with its stack trace, twice over, unless the error
+// is one of its own config errors, which it prints once, as a message (EXPO_DEBUG=1 adds the
+// stack). A refusal is a plain Error; a fault of the code (a TypeError, say) keeps its stack.
+function asConfigError(error) {
+  if (error instanceof Error && error.constructor === Error) error.name = 'ConfigError';
+  return error;
+}
+
+module.exports = (context) => {
+  try {
+    return appConfig(context);
+  } catch (error) {
+    throw asConfigError(error);
+  }
 };
 
 module.exports.LOOKED_UP_BY_NAME = LOOKED_UP_BY_NAME;

@@ -172,7 +172,10 @@ const withStoreRelease = (config, release) => {
   }
   return withAppBuildGradle(config, (mod) => {
     // Evaluating the config is fine; a project without a key of its own must not be written.
-    if (release.eas === false) throw new Error(NOT_ON_EAS);
+    if (release.eas === false) {
+      // Printed by Expo's command line once, as a message, like the config's own refusals.
+      throw Object.assign(new Error(NOT_ON_EAS), { name: 'ConfigError' });
+    }
     if (mod.modResults.language !== 'groovy') {
       throw new Error('withStoreRelease: app/build.gradle must be written in Groovy');
     }

@@ -902,6 +902,21 @@ describe('a release build (APP_VARIANT=release)', () => {
       'APP_VARIANT must be "release" or "development" (or unset), not "relase"',
     );
   });
+
+  // Expo's command line prints its own config errors once, without the stack trace.
+  test.each([
+    ['a misspelt variant', { APP_VARIANT: 'relase' }],
+    ['a release without its settings', { APP_VARIANT: 'release' }],
+    ['a tips API URL the app refuses', { EXPO_PUBLIC_TIPS_API_URL: 'http://tips.example/api' }],
+  ])('%s is refused as a config error', (_name, env) => {
+    let name;
+    try {
+      buildConfig(env);
+    } catch (error) {
+      name = (error as Error).name;
+    }
+    expect(name).toBe('ConfigError');
+  });
 });
 
 describe('a release built in an EAS build job (EAS_BUILD=true)', () => {
