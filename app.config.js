@@ -8,7 +8,7 @@ const { withLeftToRightOnly } = require('./plugins/withLeftToRightOnly');
 const { withNoBackups } = require('./plugins/withNoBackups');
 const { withNotificationIcon } = require('./plugins/withNotificationIcon');
 const { withPlayRelease } = require('./plugins/withPlayRelease');
-const { storeReleaseOf, withStoreRelease } = require('./plugins/withStoreRelease');
+const { evaluatedForEas, storeReleaseOf, withStoreRelease } = require('./plugins/withStoreRelease');
 const { withTaskDescription } = require('./plugins/withTaskDescription');
 const { withUncachedHttp } = require('./plugins/withUncachedHttp');
 const { withoutUnusedNotifyKitComponents } = require('./plugins/withoutUnusedNotifyKitComponents');
@@ -58,6 +58,8 @@ function checkServicesPackage(projectRoot, file, packageName) {
 function googleServicesFile(projectRoot, variant, packageName) {
   const file = process.env.GOOGLE_SERVICES_JSON || undefined;
   if (variant !== 'release') return file ?? DEVELOPMENT_SERVICES_FILE;
+  // EAS's file variable reaches only the build job, which checks it.
+  if (evaluatedForEas(process.env)) return file;
   if (file === undefined) {
     throw new Error(
       "APP_VARIANT=release needs GOOGLE_SERVICES_JSON: set it to the path of the Firebase project's google-services.json, or the app receives no push message",

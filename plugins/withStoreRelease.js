@@ -52,6 +52,11 @@ const onEasBuild = (env) => env.EAS_BUILD === 'true';
 // eas.json's release profiles set APP_CREDENTIALS=eas, so that eas-cli, which evaluates this
 // config on the team's machine before it uploads the project, finds no key missing there either.
 const leftToEas = (env) => onEasBuild(env) || env.APP_CREDENTIALS === 'eas';
+/**
+ * eas-cli's evaluation of the config before it uploads: it has none of the secret or file
+ * variables of EAS's environments, and nothing is built from it (the prebuild refuses below).
+ */
+const evaluatedForEas = (env) => leftToEas(env) && !onEasBuild(env);
 
 /**
  * The store release's settings from the build's environment: the keystore's absolute path and the
@@ -187,6 +192,7 @@ const withStoreRelease = (config, release) => {
 module.exports = {
   withStoreRelease,
   storeReleaseOf,
+  evaluatedForEas,
   setUploadSigning,
   TIPS_API_URL_CHECK,
   EAS_KEY_COMMENT,

@@ -1020,6 +1020,17 @@ describe('a release built in an EAS build job (EAS_BUILD=true)', () => {
     const { EAS_BUILD: _, EAS_BUILD_PROFILE: __, EAS_BUILD_PLATFORM: ___, ...outside } = easRelease;
     const evaluated = buildConfig({ ...outside, APP_CREDENTIALS: 'eas' });
     expect(evaluated.android?.versionCode).toBeUndefined();
+    // EAS's file variable for the services file reaches the build job only.
+    const { GOOGLE_SERVICES_JSON: ____, ...withoutServices } = outside;
+    expect(() => buildConfig({ ...withoutServices, APP_CREDENTIALS: 'eas' })).not.toThrow();
+    // The URL, which the bundle inlines, is a plain variable there too, and checked.
+    expect(() =>
+      buildConfig({
+        ...outside,
+        APP_CREDENTIALS: 'eas',
+        EXPO_PUBLIC_TIPS_API_URL: 'https://tips.korvanta.example/api',
+      }),
+    ).toThrow('EXPO_PUBLIC_TIPS_API_URL names a host that phones cannot reach');
     const plugin = withStoreRelease(
       { name: 'korvanta-tips', slug: 'korvanta-tips' },
       storeReleaseOf({ APP_CREDENTIALS: 'eas' }, root),
