@@ -118,3 +118,15 @@ describe('eas.json, read as eas-cli reads it', () => {
     await expect(checkEasJson(planted(change))).rejects.toThrow();
   });
 });
+
+// Expo's start command serves a development build, not Expo Go (which cannot load an app with
+// React Native Firebase and notify-kit), when the project depends on expo-dev-client itself.
+test('npm start serves the development build, by the check expo start makes', () => {
+  const cli = path.dirname(
+    require.resolve('@expo/cli/package.json', { paths: [path.dirname(require.resolve('expo'))] }),
+  );
+  const { hasDirectDevClientDependency } = jest.requireActual(
+    path.join(cli, 'build/src/start/detectDevClient.js'),
+  );
+  expect(hasDirectDevClientDependency(root)).toBe(true);
+});
