@@ -8,7 +8,7 @@ const { withLeftToRightOnly } = require('./plugins/withLeftToRightOnly');
 const { withNoBackups } = require('./plugins/withNoBackups');
 const { withNotificationIcon } = require('./plugins/withNotificationIcon');
 const { withPlayRelease } = require('./plugins/withPlayRelease');
-const { storeReleaseOf, withStoreRelease } = require('./plugins/withStoreRelease');
+const { evaluatedForEas, storeReleaseOf, withStoreRelease } = require('./plugins/withStoreRelease');
 const { withTaskDescription } = require('./plugins/withTaskDescription');
 const { withUncachedHttp } = require('./plugins/withUncachedHttp');
 const { withoutUnusedNotifyKitComponents } = require('./plugins/withoutUnusedNotifyKitComponents');
@@ -58,6 +58,8 @@ function checkServicesPackage(projectRoot, file, packageName) {
 function googleServicesFile(projectRoot, variant, packageName) {
   const file = process.env.GOOGLE_SERVICES_JSON || undefined;
   if (variant !== 'release') return file ?? DEVELOPMENT_SERVICES_FILE;
+  // EAS's file variable reaches only the build job, which checks it.
+  if (evaluatedForEas(process.env)) return file;
   if (file === undefined) {
     throw new Error(
       "APP_VARIANT=release needs GOOGLE_SERVICES_JSON: set it to the path of the Firebase project's google-services.json, or the app receives no push message",
@@ -78,7 +80,7 @@ function googleServicesFile(projectRoot, variant, packageName) {
 // library falls back to when a small icon cannot be found.
 const LOOKED_UP_BY_NAME = ['@drawable/notification_icon', '@mipmap/ic_launcher'];
 
-module.exports = ({ config, projectRoot }) => {
+function appConfig({ config, projectRoot }) {
   const variant = variantOf(process.env.APP_VARIANT);
   // The bundle inlines these settings: refuse them while building rather than when the app starts.
   // A store release has no default URL: one that reaches no server must not ship.
@@ -94,6 +96,9 @@ module.exports = ({ config, projectRoot }) => {
   const storeRelease =
     variant === 'release' ? [[withStoreRelease, storeReleaseOf(process.env, projectRoot)]] : [];
   return withPlugins({ ...config, android }, [
+    // Prebuild would add it anyway: here a release gets none of the URL scheme that opens a
+    // development build from a QR code, so that its screens still open only from inside the app.
+    ['expo-dev-client', { addGeneratedScheme: variant !== 'release' }],
     // Light icons in the launch theme, so the status bar is right before the first frame.
     ['expo-status-bar', { style: 'light' }],
     withLeftToRightOnly,
@@ -110,6 +115,22 @@ module.exports = ({ config, projectRoot }) => {
     withNotificationIcon,
     ...storeRelease,
   ]);
+}
+
+// Expo's command line prints a refused setting with its stack trace, twice over, unless the error
+// is one of its own config errors, which it prints once, as a message (EXPO_DEBUG=1 adds the
+// stack). A refusal is a plain Error; a fault of the code (a TypeError, say) keeps its stack.
+function asConfigError(error) {
+  if (error instanceof Error && error.constructor === Error) error.name = 'ConfigError';
+  return error;
+}
+
+module.exports = (context) => {
+  try {
+    return appConfig(context);
+  } catch (error) {
+    throw asConfigError(error);
+  }
 };
 
 module.exports.LOOKED_UP_BY_NAME = LOOKED_UP_BY_NAME;

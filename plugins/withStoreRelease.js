@@ -45,11 +45,27 @@ function keystoreOf(projectRoot, file) {
   return keystore;
 }
 
+// In an EAS build job the upload key comes from EAS (credentials.json, or its servers) and the
+// version code too (cli.appVersionSource "remote" in eas.json): the eas-build.gradle that EAS
+// applies fills the release signing config at build time and EAS writes versionCode itself.
+const onEasBuild = (env) => env.EAS_BUILD === 'true';
+// eas.json's release profiles set APP_CREDENTIALS=eas, so that eas-cli, which evaluates this
+// config on the team's machine before it uploads the project, finds no key missing there either.
+const leftToEas = (env) => onEasBuild(env) || env.APP_CREDENTIALS === 'eas';
+/**
+ * eas-cli's evaluation of the config before it uploads: it has none of the secret or file
+ * variables of EAS's environments, and nothing is built from it (the prebuild refuses below).
+ */
+const evaluatedForEas = (env) => leftToEas(env) && !onEasBuild(env);
+
 /**
  * The store release's settings from the build's environment: the keystore's absolute path and the
- * version code. The passwords and the alias are only checked for here, never kept.
+ * version code. The passwords and the alias are only checked for here, never kept. A release left
+ * to EAS gets `{ eas: true }` instead, and `{ eas: false }` where it must not be prebuilt: EAS's
+ * setting without an EAS build job.
  */
 function storeReleaseOf(env, projectRoot) {
+  if (leftToEas(env)) return { eas: onEasBuild(env) };
   const missing = Object.keys(SETTINGS).filter((name) => !env[name]);
   if (missing.length > 0) {
     throw new Error(
@@ -86,15 +102,21 @@ const TIPS_API_URL_CHECK =
   "try { require('./src/config/tipsApiUrl').releaseTipsApiBaseUrlOf(process.env.EXPO_PUBLIC_TIPS_API_URL) } catch (error) { console.error(error.message); process.exit(1) }";
 
 // Without it a missing password would fail late, in AGP's signing, without the setting's name.
-const releaseCheck = `
-// A release is signed with the upload key: its settings must be in the environment, and so must
-// the tips API's URL, which the bundle inlines.
-gradle.taskGraph.whenReady { graph ->
-    if (!graph.allTasks.any { it.project == project && it.name.contains('Release') }) return
+const secretsCheck = `
     def missing = [${SECRET_PROPERTIES.map(([, name]) => `'${name}'`).join(', ')}].findAll { !System.getenv(it) }
     if (missing) {
         throw new GradleException("A release build needs \${missing.join(', ')} in the environment: it is signed with the upload key")
-    }
+    }`;
+
+const releaseCheckComment = (eas) =>
+  eas
+    ? "// A release is signed with the upload key that EAS supplies, and the bundle inlines the tips\n// API's URL, which must be one a release may use."
+    : "// A release is signed with the upload key: its settings must be in the environment, and so must\n// the tips API's URL, which the bundle inlines.";
+
+const releaseCheck = (eas) => `
+${releaseCheckComment(eas)}
+gradle.taskGraph.whenReady { graph ->
+    if (!graph.allTasks.any { it.project == project && it.name.contains('Release') }) return${eas ? '' : secretsCheck}
     def tipsApiUrlCheck = ["node", "-e", ${groovyString(TIPS_API_URL_CHECK)}].execute(null, rootDir.getAbsoluteFile().getParentFile())
     def refusal = new StringBuilder()
     tipsApiUrlCheck.waitForProcessOutput(new StringBuilder(), refusal)
@@ -104,13 +126,27 @@ gradle.taskGraph.whenReady { graph ->
 }
 `;
 
-/** Signs the release build type of app/build.gradle with the upload key instead of debug.keystore. */
+const EAS_KEY_COMMENT =
+  "// The upload key, which EAS's eas-build.gradle fills from credentials.json at build time.";
+const easSigning = `        release {\n            ${EAS_KEY_COMMENT}\n        }\n`;
+
+/**
+ * Signs the release build type of app/build.gradle with the upload key instead of debug.keystore:
+ * from `keystore`, or, with none, from what EAS supplies.
+ */
 function setUploadSigning(source, keystore) {
-  // A prebuild into an existing project finds its own signing from the last run.
-  const comment = UPLOAD_KEY_COMMENT.replace(/[.()/]/g, '\\$&');
-  const signed = new RegExp(`( {12}${comment}\\n) {12}storeFile file\\(.*\\)\\n`);
-  if (signed.test(source))
-    return source.replace(signed, (_, kept) => kept + storeFileLine(keystore));
+  if (source.includes(EAS_KEY_COMMENT) || source.includes(UPLOAD_KEY_COMMENT)) {
+    // A prebuild into an existing project finds its own signing from the last run.
+    const comment = UPLOAD_KEY_COMMENT.replace(/[.()/]/g, '\\$&');
+    const signed = new RegExp(`( {12}${comment}\\n) {12}storeFile file\\(.*\\)\\n`);
+    if (keystore !== undefined && signed.test(source))
+      return source.replace(signed, (_, kept) => kept + storeFileLine(keystore));
+    if (keystore === undefined && source.includes(EAS_KEY_COMMENT)) return source;
+    // Signed the other way the last time: the template's file is gone, so start again.
+    throw new Error(
+      'withStoreRelease: app/build.gradle is signed for another kind of release; prebuild it with --clean',
+    );
+  }
   const debugConfig = /( {4}signingConfigs \{\n {8}debug \{\n[^}]*\n {8}\}\n)/;
   const releaseType =
     /( {8}release \{\n)(?: {12}\/\/.*\n)*( {12})signingConfig signingConfigs\.debug\n/;
@@ -121,22 +157,44 @@ function setUploadSigning(source, keystore) {
       'withStoreRelease: app/build.gradle has no debug signing config and release build type signed with it',
     );
   }
+  const eas = keystore === undefined;
   return source
-    .replace(debugConfig, (debug) => debug + releaseSigning(keystore))
+    .replace(debugConfig, (debug) => debug + (eas ? easSigning : releaseSigning(keystore)))
     .replace(releaseType, '$1$2signingConfig signingConfigs.release\n')
-    .replace(androidBlock, (block) => `${block}${releaseCheck}`);
+    .replace(androidBlock, (block) => `${block}${releaseCheck(eas)}`);
 }
 
-/** The store release: signed with the upload key and numbered from ANDROID_VERSION_CODE. */
-const withStoreRelease = (config, { keystore, versionCode }) => {
-  config = { ...config, android: { ...config.android, versionCode } };
+const NOT_ON_EAS =
+  'APP_CREDENTIALS=eas leaves the upload key and the version code to EAS: prebuild a release with it only in an EAS build job (eas build, or eas build --local), or set the five ANDROID_… settings without it';
+
+/**
+ * The store release: signed with the upload key and numbered from ANDROID_VERSION_CODE, or, left
+ * to EAS, signed by EAS's own Gradle script and numbered by EAS.
+ */
+const withStoreRelease = (config, release) => {
+  if (release.versionCode !== undefined) {
+    config = { ...config, android: { ...config.android, versionCode: release.versionCode } };
+  }
   return withAppBuildGradle(config, (mod) => {
+    // Evaluating the config is fine; a project without a key of its own must not be written.
+    if (release.eas === false) {
+      // Printed by Expo's command line once, as a message, like the config's own refusals.
+      throw Object.assign(new Error(NOT_ON_EAS), { name: 'ConfigError' });
+    }
     if (mod.modResults.language !== 'groovy') {
       throw new Error('withStoreRelease: app/build.gradle must be written in Groovy');
     }
-    mod.modResults.contents = setUploadSigning(mod.modResults.contents, keystore);
+    mod.modResults.contents = setUploadSigning(mod.modResults.contents, release.keystore);
     return mod;
   });
 };
 
-module.exports = { withStoreRelease, storeReleaseOf, setUploadSigning, TIPS_API_URL_CHECK };
+module.exports = {
+  withStoreRelease,
+  storeReleaseOf,
+  evaluatedForEas,
+  setUploadSigning,
+  TIPS_API_URL_CHECK,
+  EAS_KEY_COMMENT,
+  NOT_ON_EAS,
+};

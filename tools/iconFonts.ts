@@ -127,12 +127,14 @@ function codePointsSource(kind: string, codes: Record<string, number>): string {
   return `export const ${kind}CodePoints = {\n${lines.join('\n')}\n} as const;\n`;
 }
 
-async function write(): Promise<void> {
+/** Cuts the fonts and writes the code points; says what it wrote, one line a file. */
+async function write(): Promise<string[]> {
   // Loaded only to write: the check needs no font tools.
   const { default: subsetFont } = await import('subset-font');
   const parts = [
     '// Written by tools/iconFonts.ts (`npm run icon-fonts`): the code point of every icon glyph the app draws.\n',
   ];
+  const written: string[] = [];
   for (const [kind, font] of Object.entries(iconFonts)) {
     const codes = codePointsOf(font);
     const full = readFileSync(path.join(vendor, 'Fonts', `${font.source}.ttf`));
@@ -144,8 +146,10 @@ async function write(): Promise<void> {
       await subsetFont(full, text, { targetFormat: 'truetype' }),
     );
     parts.push(codePointsSource(kind, codes));
+    written.push(`${font.file}: ${Object.keys(codes).length} glyphs of ${font.source}`);
   }
   writeFileSync(path.join(root, CODE_POINTS_FILE), parts.join('\n'));
+  return [...written, `${CODE_POINTS_FILE}: their code points`];
 }
 
 if (require.main === module) {
@@ -156,7 +160,14 @@ if (require.main === module) {
       console.error('Run `npm run icon-fonts` to cut the fonts again.');
       process.exit(1);
     }
+    console.log('The icon fonts hold every glyph the app names.');
   } else {
-    void write();
+    write().then(
+      (written) => console.log(`Wrote ${written.join('; ')}.`),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
   }
 }

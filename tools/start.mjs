@@ -46,7 +46,7 @@ async function announce() {
       if ((await fetch(`${url}/status`)).ok) {
         const reach = hostArgs.length
           ? 'this machine only; `npm start -- --lan` serves the network'
-          : 'the network as asked';
+          : `the network as asked, but the bundle asks the tips API at ${apiUrl}: on another device the lists load only with that address forwarded to this machine, as \`adb reverse tcp:${port} tcp:${port}\` does for a phone on USB`;
         console.log(`\nKorvanta Tips: open ${url} in a browser (Metro serves ${reach}).\n`);
         return;
       }
@@ -57,11 +57,14 @@ async function announce() {
   }
 }
 
+// Settings already in the shell win: a tips API of one's own, say.
+const apiUrl = process.env.EXPO_PUBLIC_TIPS_API_URL ?? `${api}/api`;
+
 run('npx', ['tsx', 'tools/sample-api/main.ts', '--port', port]);
 run('npx', ['expo', 'start', '--web', ...hostArgs, ...args], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_TIPS_API_URL: process.env.EXPO_PUBLIC_TIPS_API_URL ?? `${api}/api`,
+  EXPO_PUBLIC_TIPS_API_URL: apiUrl,
   EXPO_PUBLIC_DEV_PUSH_URL: process.env.EXPO_PUBLIC_DEV_PUSH_URL ?? `${api}/dev/push/stream`,
 });
 void announce();

@@ -26,6 +26,11 @@ const settings = [
   'EXPO_PUBLIC_TIPS_NO_PROGRESS_MS',
   ...uploadKeySettings,
   'ANDROID_VERSION_CODE',
+  'APP_CREDENTIALS',
+  // What an EAS build job sets.
+  'EAS_BUILD',
+  'EAS_BUILD_PROFILE',
+  'EAS_BUILD_PLATFORM',
 ] as const;
 export type Settings = Partial<Record<(typeof settings)[number], string>>;
 
@@ -154,8 +159,11 @@ export interface Prebuilds {
   folder: string;
   /** A release build's settings: the services file with a real project, an upload key. */
   release: Settings;
+  /** A release's settings in an EAS build job: no upload key or version code of its own. */
+  easRelease: Settings;
   development: Prebuild;
   releaseBuild: Prebuild;
+  easReleaseBuild: Prebuild;
   /** A development build given every release setting but the variant. */
   developmentWithReleaseSettings: Prebuild;
 }
@@ -193,12 +201,22 @@ export async function writePrebuilds(file: string): Promise<void> {
     ANDROID_VERSION_CODE: '1042',
   };
   const { APP_VARIANT: _, ...otherSettings } = release;
+  const easRelease: Settings = {
+    APP_VARIANT: 'release',
+    EXPO_PUBLIC_TIPS_API_URL: reachable,
+    GOOGLE_SERVICES_JSON: real,
+    EAS_BUILD: 'true',
+    EAS_BUILD_PROFILE: 'production',
+    EAS_BUILD_PLATFORM: 'android',
+  };
   try {
     const prebuilds = {
       folder,
       release,
+      easRelease,
       development: await attempt({}),
       releaseBuild: await attempt(release),
+      easReleaseBuild: await attempt(easRelease),
       developmentWithReleaseSettings: await attempt(otherSettings),
     };
     writeFileSync(file, JSON.stringify(prebuilds));
@@ -216,6 +234,7 @@ export function readPrebuilds(): Prebuilds {
   for (const build of [
     prebuilds.development,
     prebuilds.releaseBuild,
+    prebuilds.easReleaseBuild,
     prebuilds.developmentWithReleaseSettings,
   ]) {
     if ('error' in build) throw new Error(`prebuild failed: ${build.error}`);

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { getConfig } from '@expo/config';
 import { AndroidConfig, type ModConfig } from '@expo/config-plugins';
+import easBuildGradle from '@expo/config-plugins/build/android/EasBuildGradleScript';
 import { PNG } from 'pngjs';
 
 import { setLeftToRightOnly } from '../../../plugins/withLeftToRightOnly';
@@ -15,7 +16,14 @@ import {
   writeNotificationIcon,
 } from '../../../plugins/withNotificationIcon';
 import { KEEP_FILE, withPlayRelease } from '../../../plugins/withPlayRelease';
-import { setUploadSigning, TIPS_API_URL_CHECK } from '../../../plugins/withStoreRelease';
+import {
+  EAS_KEY_COMMENT,
+  NOT_ON_EAS,
+  setUploadSigning,
+  storeReleaseOf,
+  TIPS_API_URL_CHECK,
+  withStoreRelease,
+} from '../../../plugins/withStoreRelease';
 import { setUncachedHttp } from '../../../plugins/withUncachedHttp';
 import { CHANNEL, DEFAULT_ICON } from '../../notifications/LocalNotificationService';
 import {
@@ -156,6 +164,23 @@ function pngSize(file: string | undefined | null): [number, number] {
   const head = readFileSync(path.resolve(root, file)).subarray(0, 24);
   expect(head.subarray(0, 16).toString('latin1')).toBe('\x89PNG\r\n\x1a\n\0\0\0\rIHDR');
   return [head.readUInt32BE(16), head.readUInt32BE(20)];
+}
+
+/** app/build.gradle as prebuild writes it from Expo's template, with these settings. */
+const buildGradle = (build: Prebuild) => ({
+  exp: build.exp,
+  contents: editedFile(build, 'appBuildGradle'),
+});
+/** A block of build.gradle by its path of names, as `signingConfigs release`. */
+function block(contents: string, ...names: string[]) {
+  let body = contents;
+  for (const name of names) {
+    const start = new RegExp(`^( *)${name} \\{\n`, 'm').exec(body);
+    if (!start) throw new Error(`build.gradle has no ${names.join(' ')} block`);
+    const rest = body.slice(start.index + start[0].length);
+    body = rest.slice(0, rest.indexOf(`\n${start[1]}}`));
+  }
+  return body;
 }
 
 describe('the Android build configuration', () => {
@@ -662,23 +687,6 @@ describe('a release build (APP_VARIANT=release)', () => {
     expect(build).toThrow(/GOOGLE_SERVICES_JSON/);
   });
 
-  /** app/build.gradle as prebuild writes it from Expo's template, with these settings. */
-  const buildGradle = (build: Prebuild) => ({
-    exp: build.exp,
-    contents: editedFile(build, 'appBuildGradle'),
-  });
-  /** A block of build.gradle by its path of names, as `signingConfigs release`. */
-  function block(contents: string, ...names: string[]) {
-    let body = contents;
-    for (const name of names) {
-      const start = new RegExp(`^( *)${name} \\{\n`, 'm').exec(body);
-      if (!start) throw new Error(`build.gradle has no ${names.join(' ')} block`);
-      const rest = body.slice(start.index + start[0].length);
-      body = rest.slice(0, rest.indexOf(`\n${start[1]}}`));
-    }
-    return body;
-  }
-
   test('builds with the real services file', () => {
     expect(buildConfig(release).android?.googleServicesFile).toBe(real);
   });
@@ -755,28 +763,34 @@ describe('a release build (APP_VARIANT=release)', () => {
     });
   });
 
-  test('no component is exported without a permission but the launcher activity and the messaging receiver', async () => {
-    const { results, warnings } = prebuilds.releaseBuild;
-    expect(warnings).toEqual([]);
-    const mainActivity = results.manifest?.manifest.application?.[0]?.activity?.find(
-      ({ $ }) => $['android:name'] === '.MainActivity',
-    );
-    expect(JSON.stringify(mainActivity)).toContain('android.intent.category.LAUNCHER');
-    expect(await exportedComponents(results.manifest)).toEqual([
-      'activity .MainActivity',
-      'receiver io.invertase.firebase.messaging.ReactNativeFirebaseMessagingReceiver (com.google.android.c2dm.permission.SEND)',
-    ]);
-    // The receiver activity a tap goes through is the app's own: its PendingIntent may start it.
-    expect(
-      appComponents(results.manifest).find(
-        ({ $ }) => $['android:name'] === 'app.notifee.core.NotificationReceiverActivity',
-      )?.$,
-    ).toEqual({
-      'android:name': 'app.notifee.core.NotificationReceiverActivity',
-      'android:exported': 'false',
-      'tools:replace': 'android:exported',
-    });
-  });
+  test.each([
+    ['signed with its own upload key', 'releaseBuild'],
+    ['built by EAS', 'easReleaseBuild'],
+  ] as const)(
+    '%s, exports no component without a permission but the launcher activity and the messaging receiver',
+    async (_name, build) => {
+      const { results, warnings } = prebuilds[build];
+      expect(warnings).toEqual([]);
+      const mainActivity = results.manifest?.manifest.application?.[0]?.activity?.find(
+        ({ $ }) => $['android:name'] === '.MainActivity',
+      );
+      expect(JSON.stringify(mainActivity)).toContain('android.intent.category.LAUNCHER');
+      expect(await exportedComponents(results.manifest)).toEqual([
+        'activity .MainActivity',
+        'receiver io.invertase.firebase.messaging.ReactNativeFirebaseMessagingReceiver (com.google.android.c2dm.permission.SEND)',
+      ]);
+      // The receiver activity a tap goes through is the app's own: its PendingIntent may start it.
+      expect(
+        appComponents(results.manifest).find(
+          ({ $ }) => $['android:name'] === 'app.notifee.core.NotificationReceiverActivity',
+        )?.$,
+      ).toEqual({
+        'android:name': 'app.notifee.core.NotificationReceiverActivity',
+        'android:exported': 'false',
+        'tools:replace': 'android:exported',
+      });
+    },
+  );
 
   test('signs the release with the upload key from the settings, and numbers it', async () => {
     const { exp, contents } = buildGradle(prebuilds.releaseBuild);
@@ -887,6 +901,218 @@ describe('a release build (APP_VARIANT=release)', () => {
     expect(() => buildConfig({ APP_VARIANT: 'relase' })).toThrow(
       'APP_VARIANT must be "release" or "development" (or unset), not "relase"',
     );
+  });
+
+  // Expo's command line prints its own config errors once, without the stack trace.
+  test.each([
+    ['a misspelt variant', { APP_VARIANT: 'relase' }],
+    ['a release without its settings', { APP_VARIANT: 'release' }],
+    ['a tips API URL the app refuses', { EXPO_PUBLIC_TIPS_API_URL: 'http://tips.example/api' }],
+  ])('%s is refused as a config error', (_name, env) => {
+    let name;
+    try {
+      buildConfig(env);
+    } catch (error) {
+      name = (error as Error).name;
+    }
+    expect(name).toBe('ConfigError');
+  });
+});
+
+describe('a release built in an EAS build job (EAS_BUILD=true)', () => {
+  const { easRelease, release } = prebuilds;
+  const { contents, exp } = buildGradle(prebuilds.easReleaseBuild);
+
+  test('is prebuilt with no ANDROID_… setting, and none of the upload key or version code of its own', () => {
+    expect(Object.keys(easRelease).filter((name) => name.startsWith('ANDROID_'))).toEqual([]);
+    expect(prebuilds.easReleaseBuild.warnings).toEqual([]);
+    expect(exp.android?.versionCode).toBeUndefined();
+    // EAS writes the version code of its own count over the template's.
+    expect(block(contents, 'android', 'defaultConfig')).toMatch(/^ *versionCode 1$/m);
+    expect(block(contents, 'signingConfigs', 'release').trim()).toBe(EAS_KEY_COMMENT);
+    expect(block(contents, 'buildTypes', 'release')).toMatch(
+      /^ *signingConfig signingConfigs\.release$/m,
+    );
+    expect(block(contents, 'buildTypes', 'release')).not.toContain('signingConfigs.debug');
+    expect(block(contents, 'buildTypes', 'debug').trim()).toBe(
+      'signingConfig signingConfigs.debug',
+    );
+    // The one keystore named is the template's debug.keystore, for debug builds.
+    expect(contents.match(/^.*storeFile.*$/gm)).toEqual([
+      "            storeFile file('debug.keystore')",
+    ]);
+    expect(contents).not.toContain('ANDROID_');
+    // Gradle still bundles the JavaScript with the URL of its environment, and still checks it.
+    expect(contents).toContain(`["node", "-e", '${TIPS_API_URL_CHECK.replace(/'/g, "\\'")}']`);
+  });
+
+  // What the signing config above leaves to EAS: its eas-build.gradle, applied after
+  // build.gradle, fills the release signing config from credentials.json and names it for the
+  // release build type. A build without credentials.json has an empty one and fails in AGP's
+  // signing check rather than signing with the debug key.
+  test('is signed by the script EAS applies, which fills the release signing config from credentials.json', () => {
+    expect(easBuildGradle).toContain('android.signingConfigs.release {');
+    expect(easBuildGradle).toContain('rootProject.file("../credentials.json")');
+    expect(easBuildGradle).toContain('storeFile storeFilePath.toFile()');
+    expect(easBuildGradle).toMatch(
+      /android\.buildTypes\.release \{\n\s*signingConfig android\.signingConfigs\.release\n/,
+    );
+  });
+
+  test.each([...uploadKeySettings, 'ANDROID_VERSION_CODE'] as const)(
+    'does not ask for %s, which a release outside EAS still asks for',
+    (name) => {
+      expect(() => buildConfig({ ...easRelease, [name]: undefined })).not.toThrow();
+      expect(() => buildConfig({ ...release, [name]: undefined })).toThrow(
+        new RegExp(`APP_VARIANT=release needs ${name} \\(`),
+      );
+    },
+  );
+
+  const folder = mkdtempSync(path.join(tmpdir(), 'korvanta-eas-'));
+  afterAll(() => rmSync(folder, { recursive: true }));
+  const otherPackage = path.join(folder, 'other-package.json');
+  writeFileSync(
+    otherPackage,
+    JSON.stringify({
+      ...JSON.parse(readFileSync(release.GOOGLE_SERVICES_JSON ?? '', 'utf8')),
+      client: [{ client_info: { android_client_info: { package_name: 'com.korvanta.beta' } } }],
+    }),
+  );
+  // An EAS job and a release outside it refuse the same settings with the same message.
+  test.each([
+    [
+      'a reserved tips API host',
+      { EXPO_PUBLIC_TIPS_API_URL: 'https://tips.korvanta.example/api' },
+      'EXPO_PUBLIC_TIPS_API_URL names a host that phones cannot reach',
+    ],
+    [
+      'a loopback tips API',
+      { EXPO_PUBLIC_TIPS_API_URL: 'http://127.0.0.1:8787/api' },
+      'EXPO_PUBLIC_TIPS_API_URL names a host that phones cannot reach',
+    ],
+    [
+      'no tips API URL',
+      { EXPO_PUBLIC_TIPS_API_URL: undefined },
+      'APP_VARIANT=release needs EXPO_PUBLIC_TIPS_API_URL:',
+    ],
+    [
+      'no services file',
+      { GOOGLE_SERVICES_JSON: undefined },
+      'APP_VARIANT=release needs GOOGLE_SERVICES_JSON:',
+    ],
+    [
+      'the development services file',
+      { GOOGLE_SERVICES_JSON: './google-services.dev.json' },
+      'fake development file',
+    ],
+    [
+      'a services file for another package',
+      { GOOGLE_SERVICES_JSON: otherPackage },
+      'no client for the package com.korvanta.tips',
+    ],
+  ])('refuses %s, as a release outside EAS does', (_name, change, why) => {
+    expect(() => buildConfig({ ...easRelease, ...change })).toThrow(why);
+    expect(() => buildConfig({ ...release, ...change })).toThrow(why);
+  });
+
+  test('eas.json’s APP_CREDENTIALS=eas lets eas-cli evaluate the config on a machine, but no prebuild outside an EAS job', async () => {
+    const { EAS_BUILD: _, EAS_BUILD_PROFILE: __, EAS_BUILD_PLATFORM: ___, ...outside } = easRelease;
+    const evaluated = buildConfig({ ...outside, APP_CREDENTIALS: 'eas' });
+    expect(evaluated.android?.versionCode).toBeUndefined();
+    // EAS's file variable for the services file reaches the build job only.
+    const { GOOGLE_SERVICES_JSON: ____, ...withoutServices } = outside;
+    expect(() => buildConfig({ ...withoutServices, APP_CREDENTIALS: 'eas' })).not.toThrow();
+    // The URL, which the bundle inlines, is a plain variable there too, and checked.
+    expect(() =>
+      buildConfig({
+        ...outside,
+        APP_CREDENTIALS: 'eas',
+        EXPO_PUBLIC_TIPS_API_URL: 'https://tips.korvanta.example/api',
+      }),
+    ).toThrow('EXPO_PUBLIC_TIPS_API_URL names a host that phones cannot reach');
+    const plugin = withStoreRelease(
+      { name: 'korvanta-tips', slug: 'korvanta-tips' },
+      storeReleaseOf({ APP_CREDENTIALS: 'eas' }, root),
+    );
+    const edit = (plugin as { mods?: ModConfig }).mods?.android?.appBuildGradle;
+    if (!edit) throw new Error('the plugin edits no build.gradle');
+    await expect(
+      edit({
+        modResults: { language: 'groovy', contents: templateFile('android/app/build.gradle') },
+        modRequest: { projectRoot: root, platform: 'android', introspect: false },
+      } as never),
+    ).rejects.toThrow(NOT_ON_EAS);
+  });
+
+  test('a second prebuild changes nothing, and one over a project signed with a keystore is refused', () => {
+    const template = templateFile('android/app/build.gradle');
+    const once = setUploadSigning(template, undefined);
+    expect(setUploadSigning(once, undefined)).toBe(once);
+    expect(() => setUploadSigning(once, '/k.jks')).toThrow('prebuild it with --clean');
+    expect(() => setUploadSigning(setUploadSigning(template, '/k.jks'), undefined)).toThrow(
+      'prebuild it with --clean',
+    );
+  });
+});
+
+describe('expo-dev-client, which makes the development build', () => {
+  const devClient = [
+    'expo-dev-client',
+    'expo-dev-launcher',
+    'expo-dev-menu',
+    'expo-dev-menu-interface',
+  ];
+  const manifestOf = (library: string, sourceSet: string) =>
+    AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(root, 'node_modules', library, `android/src/${sourceSet}/AndroidManifest.xml`),
+    );
+
+  // Its launcher and menu keep their activities and permissions in the debug source set, which a
+  // release takes only when gradle.properties asks for them in release.
+  test('declares no component or permission in the manifests a release merges', async () => {
+    for (const library of devClient) {
+      const manifest = await manifestOf(library, 'main');
+      expect({
+        library,
+        components: appComponents(manifest),
+        permissions: manifest.manifest['uses-permission'] ?? [],
+      }).toEqual({ library, components: [], permissions: [] });
+    }
+    const debug = await manifestOf('expo-dev-launcher', 'debug');
+    expect(appComponents(debug).map(({ $ }) => $['android:name'])).toContain(
+      'expo.modules.devlauncher.launcher.DevLauncherActivity',
+    );
+    for (const [library, property] of [
+      ['expo-dev-launcher', 'expo.devlauncher.configureInRelease'],
+      ['expo-dev-menu', 'expo.devmenu.configureInRelease'],
+    ] as const) {
+      const gradle = readFileSync(
+        path.join(root, 'node_modules', library, 'android/build.gradle'),
+        'utf8',
+      );
+      expect(gradle).toContain(`findProperty("${property}") == "true"`);
+      for (const build of [prebuilds.releaseBuild, prebuilds.easReleaseBuild]) {
+        const keys = (build.results.gradleProperties ?? []).flatMap((entry) =>
+          entry.type === 'property' ? [entry.key] : [],
+        );
+        expect(keys).not.toContain(property);
+      }
+    }
+  });
+
+  /** The URL schemes that open the main activity. */
+  const schemesOf = (build: Prebuild) =>
+    (build.results.manifest?.manifest.application?.[0]?.activity ?? [])
+      .filter(({ $ }) => $['android:name'] === '.MainActivity')
+      .flatMap((activity) => activity['intent-filter'] ?? [])
+      .flatMap((filter) => filter.data ?? [])
+      .map(({ $ }) => $['android:scheme']);
+
+  test('opens a development build from its QR code, and gives a release no URL scheme', () => {
+    expect(schemesOf(prebuilds.development)).toEqual(['exp+korvanta-tips']);
+    expect(schemesOf(prebuilds.releaseBuild)).toEqual([]);
+    expect(schemesOf(prebuilds.easReleaseBuild)).toEqual([]);
   });
 });
 
