@@ -50,6 +50,16 @@ test.describe('a long list takes keyboard focus and scrolls with the arrow keys'
       expect(
         await page.evaluate(() => getComputedStyle(document.activeElement!).overflowY),
       ).not.toBe('visible');
+      // The list builds its first card alone and the rest a render later: until that render is
+      // laid out the list is no taller than the screen, and an arrow key has nothing to scroll.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const list = document.activeElement as HTMLElement;
+            return list.scrollHeight > list.clientHeight;
+          }),
+        )
+        .toBe(true);
       for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
       await expect.poll(scrolled).toBeGreaterThan(0);
     });

@@ -84,12 +84,18 @@ test.describe('quick actions', () => {
       button('Free Tips').click();
       // The press waits for the task after the click: a second press in between is dropped.
       const beforePush = tapHistory();
-      // Then the push is rendered, but the new screen's build takes later tasks.
-      let shielded = false;
-      for (let i = 0; i < 50 && !shielded; i++) {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        shielded = document.querySelector('[data-testid="push-shield"]') !== null;
-      }
+      // Then the push is rendered, but the new screen's build takes later tasks: the tap comes
+      // as soon as the shield is in the page, however long the push takes to render.
+      const shield = '[data-testid="push-shield"]';
+      const shielded = await new Promise<boolean>((resolve) => {
+        if (document.querySelector(shield)) return resolve(true);
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector(shield)) return;
+          watch.disconnect();
+          resolve(true);
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      });
       return { beforePush, shielded, whileBuilt: tapHistory() };
     });
     expect(landed).toEqual({ beforePush: 'History', shielded: true, whileBuilt: null });

@@ -97,3 +97,18 @@ test('the page names its icon, theme colour and manifest, which are served as wh
     expect(pngSize(await served(request, src, 'image/png'))).toBe(sizes);
   }
 });
+
+test('the page describes the app to search engines, and robots.txt lets every crawler in', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  const description = await page.locator('head meta[name="description"]').getAttribute('content');
+  expect(description).toMatch(/^Korvanta Tips shows football betting tips/);
+  const robots = (await served(request, '/robots.txt', 'text/plain')).toString('utf8');
+  // Every crawler, every path: the rules a search engine reads, comments aside.
+  expect(robots.split('\n').filter((line) => line && !line.startsWith('#'))).toEqual([
+    'User-agent: *',
+    'Allow: /',
+  ]);
+});

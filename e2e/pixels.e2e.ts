@@ -36,31 +36,56 @@ const GALLERY_CARDS = [
 ];
 
 /**
+ * Whether every card of `root` that shows on the page runs all its endless animations. A card starts
+ * them at its first sight report, which the browser delivers after a layout: on a busy machine
+ * that can be frames after the card was built, so this is asked of the page until it holds.
+ * "Shows" is the card's box cut by every scroller around it, as the sight observer sees it.
+ */
+const cardsInViewAnimate = (root: Locator) =>
+  root.evaluate((el) => {
+    const shows = (card: Element) => {
+      const r = card.getBoundingClientRect();
+      let [top, bottom, left, right] = [r.top, r.bottom, r.left, r.right];
+      for (let up = card.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+        [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      }
+      [top, bottom] = [Math.max(top, 0), Math.min(bottom, innerHeight)];
+      [left, right] = [Math.max(left, 0), Math.min(right, innerWidth)];
+      return bottom > top && right > left;
+    };
+    return Array.from(el.querySelectorAll('[role="article"]'))
+      .filter(shows)
+      .every((card) => {
+        const endless = card
+          .getAnimations({ subtree: true })
+          .filter((a) => a.effect?.getTiming().iterations === Infinity);
+        return endless.length > 0 && endless.every((a) => a.playState === 'running');
+      });
+  });
+
+/**
  * Holds the animations of `scope` (or of the whole page) at `HELD_AT_MS`, once the fonts are drawn
- * and sight has resumed every animation of `scope` that a scroll brought into view; every finite
- * animation of the page is ended. Animations this held before run again first, so a card captured
- * twice is held by its own sight, not by its last capture.
+ * and every card of `scope` in view runs its animations (sight started or resumed them); every
+ * finite animation of the page is ended. Animations this held before run again first, so a card
+ * captured twice is held by its own sight, not by its last capture.
  */
 async function holdAnimations(page: Page, scope?: Locator): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const root = scope ?? page.locator('body');
   if (scope) {
     await scope.evaluate((el) => {
       const held = ((window as { held?: WeakSet<Animation> }).held ??= new WeakSet());
       for (const a of el.getAnimations({ subtree: true })) if (held.has(a)) a.play();
     });
-    await expect
-      .poll(() =>
-        scope.evaluate((el) =>
-          el.getAnimations({ subtree: true }).every((a) => a.playState !== 'paused'),
-        ),
-      )
-      .toBe(true);
   }
-  // Two frames: the sight observer has reported every view that the load or a scroll moved.
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-  );
-  await (scope ?? page.locator('body')).evaluate((el, t) => {
+  await expect
+    .poll(() => cardsInViewAnimate(root), { message: 'every card in view runs its animations' })
+    .toBe(true);
+  await root.evaluate((el, t) => {
     const held = ((window as { held?: WeakSet<Animation> }).held ??= new WeakSet());
     for (const a of document.getAnimations()) {
       if (a.effect?.getTiming().iterations !== Infinity) a.finish();

@@ -11,7 +11,8 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  retries: process.env.CI ? 1 : 0,
+  // None, in CI too: a test that passes only on its second try has found a fault.
+  retries: 0,
   reporter: [['list'], ['./slowestReporter.ts']],
   outputDir: '../test-results',
   use: {

@@ -43,6 +43,9 @@ const categoryPages = SCREENS.flatMap(({ screen, title, bar }) => {
   return list ? [[screen, title, bar, list] as const] : [];
 });
 
+/** More cards than a list of 10,000 records builds around the few it shows: a window of them. */
+const BUILT_AT_MOST = 500;
+
 /** How many history records the walk goes through, every line of the list built on the way. */
 const WALKED = 10_000;
 
@@ -103,15 +106,23 @@ function walkDown(list: Locator, expected: string[]) {
       });
     };
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    // Until the lines built have stood still for a few frames, 2 s at most.
+    // Whether built lines fill the screen from its top edge to its bottom one, with no gap where a
+    // line is yet to be built (or reach the list's first or last line): the list has built what
+    // it shows. A line's margins lie inside its cell, so neighbours' cells touch.
+    const filled = () => {
+      const top = list.scrollTop;
+      const bottom = top + list.clientHeight;
+      const shown = built().filter((line) => line.bottom > top && line.top < bottom);
+      const first = shown[0];
+      const last = shown.at(-1);
+      if (!first || !last) return false;
+      if (first.top > top + 1 && first.at !== 0) return false;
+      if (last.bottom < bottom - 1 && last.at !== expected.length - 1) return false;
+      return shown.every((line, i) => i === 0 || line.top <= shown[i - 1]!.bottom + 1);
+    };
+    // Asked at each frame, however many it takes on a busy machine.
     const settle = async () => {
-      let last = '';
-      for (let frames = 0, still = 0; still < 3 && frames < 120; frames++) {
-        await frame();
-        const now = Array.from(list.querySelectorAll(LINES), nameOf).join('|');
-        still = now === last ? still + 1 : 0;
-        last = now;
-      }
+      while (!filled()) await frame();
     };
     const seen = () => seenBelow.reduce((n, below) => n + below, 0);
     let before = 0;
@@ -298,33 +309,37 @@ test.describe('History', () => {
     ],
     ['the End key', (list: Locator) => list.press('End')],
   ] as const) {
-    test(`10,000 records: ${how}, the list shows the last card within 2 s`, async ({
+    test(`10,000 records: ${how}, the list shows the last card, not building those on the way`, async ({
       page,
       request,
     }) => {
       await override(request, 'vip-tips-histories', { records: historyOf(10_000) });
       await page.goto('/?screen=HistoryPage');
-      await expect(title(page, 'Rollover 2+')).toBeInViewport({ timeout: 3000 });
+      await expect(title(page, 'Rollover 2+')).toBeInViewport();
 
       const list = page.getByTestId('history-list');
       await jump(list);
       const lastCard = page.getByRole('article', { name: /^Home 9999 versus / });
-      await expect(lastCard).toBeInViewport({ timeout: 2000 });
-      await expect(page.getByRole('article').last()).toHaveAccessibleName(/^Home 9999 versus /, {
-        timeout: 100,
-      });
+      await expect(lastCard).toBeInViewport();
+      await expect(page.getByRole('article').last()).toHaveAccessibleName(/^Home 9999 versus /);
+      // How long the jump takes is the machine's; how much it builds is the list's. Built whole,
+      // the list took 22 s to show here.
+      expect(await page.getByRole('article').count()).toBeLessThan(BUILT_AT_MOST);
     });
   }
 
-  test('10,000 records: the first cards at once', async ({ page, request }) => {
+  test('10,000 records: the first cards, not the whole list, built to show them', async ({
+    page,
+    request,
+  }) => {
     await override(request, 'vip-tips-histories', { records: historyOf(10_000) });
     await page.goto('/?screen=HistoryPage');
 
-    // At once: built whole, the list took 22 s to show here.
-    await expect(title(page, 'Rollover 2+')).toBeInViewport({ timeout: 3000 });
+    await expect(title(page, 'Rollover 2+')).toBeInViewport();
     for (const team of ['Home 0', 'Home 5', 'Home 10']) {
-      await expect(page.getByText(team, { exact: true })).toBeInViewport({ timeout: 100 });
+      await expect(page.getByText(team, { exact: true })).toBeInViewport();
     }
+    expect(await page.getByRole('article').count()).toBeLessThan(BUILT_AT_MOST);
   });
 
   test(`${WALKED.toLocaleString('en')} records: every card built on the way to the last, in order`, async ({

@@ -73,7 +73,10 @@ test.describe("Today's On VIP", () => {
       .toBe('paused');
     const held = await shine.evaluate((el) => el.getAnimations()[0]!.currentTime as number);
     await expect.poll(inSightOnly).toBe(true);
-    await page.waitForTimeout(300);
+    // Held while the page's clock, which drives every animation, goes 300 ms on.
+    const clock = () => page.evaluate(() => document.timeline.currentTime as number);
+    const from = await clock();
+    await expect.poll(clock).toBeGreaterThan(from + 300);
     expect(await shine.evaluate((el) => el.getAnimations()[0]!.currentTime)).toBe(held);
 
     await page.locator('[role="main"]').evaluate((el) => (el.scrollTop = 0));

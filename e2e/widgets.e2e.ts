@@ -91,7 +91,10 @@ test('a glow icon pulses once from 0.95 to 1.05 and a re-render does not restart
   await icon.evaluate((el) => {
     (window as { pulse?: Animation }).pulse = el.getAnimations()[0];
   });
-  const startedAt = await icon.evaluate((el) => el.getAnimations()[0]!.startTime);
+  // Its start time is set once it is ready, at the frame after it was made, not before.
+  const startedAt = await icon.evaluate((el) =>
+    el.getAnimations()[0]!.ready.then((a) => a.startTime),
+  );
   await button.click();
   await expect(page.getByTestId('gallery-renders')).toHaveText('Re-renders: 1');
   expect(

@@ -65,6 +65,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 // Only what the app reads is open to other origins (Metro serves the app from its own port): the
@@ -180,7 +181,11 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
       (found) => found.isFile(),
       () => false,
     );
-    // Client-side routes have no file of their own: the app's page answers them.
+    // Client-side routes have no file of their own: the app's page answers them. A missing file
+    // (a name with an extension, such as /robots.txt) is missing, not the page.
+    if (!isFile && path.extname(route) !== '') {
+      return sendJson(response, 404, { error: `nothing at ${route}` });
+    }
     const chosen = isFile ? file : path.join(staticRoot, 'index.html');
     const data = await readFile(chosen).catch(() => undefined);
     if (data === undefined) return sendJson(response, 404, { error: `nothing at ${route}` });

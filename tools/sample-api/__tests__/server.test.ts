@@ -76,6 +76,7 @@ beforeAll(async () => {
   writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>Korvanta Tips</title>');
   mkdirSync(path.join(staticDir, '_expo'));
   writeFileSync(path.join(staticDir, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(staticDir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
   api = await startSampleApi({ port: 0, staticDir });
 });
 afterAll(() => api.close());
@@ -327,6 +328,15 @@ describe('static files', () => {
       '<!doctype html><title>Korvanta Tips</title>',
     ],
     ['/history', 200, 'text/html; charset=utf-8', '<!doctype html><title>Korvanta Tips</title>'],
+    ['/robots.txt', 200, 'text/plain; charset=utf-8', 'User-agent: *\nAllow: /\n'],
+    // A file that is not there is no route of the app: no page in its place.
+    ['/sitemap.xml', 404, 'application/json; charset=utf-8', '{"error":"nothing at /sitemap.xml"}'],
+    [
+      '/_expo/gone.js',
+      404,
+      'application/json; charset=utf-8',
+      '{"error":"nothing at /_expo/gone.js"}',
+    ],
   ])('%s', async (route, status, type, text) => {
     expect(await send('GET', route)).toMatchObject({
       status,
