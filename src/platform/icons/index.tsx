@@ -134,7 +134,9 @@ type GlyphOfFontProps = GlyphProps & { font: IconFont; char: string; fontStyle: 
 
 function Glyph({ font, char, fontStyle, style, testID, ref }: GlyphOfFontProps) {
   const store = fontStore(font);
-  const loaded = useSyncExternalStore(store.subscribe, store.loaded);
+  // A prerendered page carries the font faces it drew with, so the font counts as loaded there
+  // as it did when the page was drawn.
+  const loaded = useSyncExternalStore(store.subscribe, store.loaded, store.loaded);
   // Nothing drawn, and no test id, until the font is there: no fallback glyph flashes first.
   if (!loaded) return <PlainText ref={ref} />;
   // One flat list of styles, the caller's first, as an icon component of the icon library has it.

@@ -1,0 +1,202 @@
+// The web export's page is drawn before its script has run: the home screen, as the very bundle
+// of the export draws it in Chromium, is written into index.html, and the app hydrates it. A
+// server render of the app is not an option: Expo's static output needs Expo Router, and outside
+// a browser the app has no window metrics and no icon fonts to draw with.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { startSampleApi } from './sample-api/server';
+
+/** Where the snapshot goes: the page's empty root, followed by the page's own first-tap script. */
+const EMPTY_ROOT = '<div id="root"></div>';
+const FIRST_TAPS = '<script id="first-taps">';
+
+/** Without these, Chromium stalls on connections that a closed network refuses. */
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
+/** A phone's window, as the browser tests and the benchmarks use. */
+const VIEWPORT = { width: 412, height: 915 };
+const HOME_TIMEOUT_MS = 60_000;
+
+/** The scripts a page loads from its own origin, as written in it. */
+export function pageScripts(html: string): string[] {
+  return Array.from(html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g), (m) => m[1]!);
+}
+
+/** Throws unless every script the page names is a file of the export. */
+export function checkScripts(dist: string, html: string): void {
+  const scripts = pageScripts(html);
+  if (scripts.length === 0) throw new Error(`${dist}/index.html names no script`);
+  for (const src of scripts) {
+    const file = path.join(dist, decodeURI(new URL(src, 'http://page/').pathname));
+    if (!existsSync(file)) {
+      throw new Error(`${dist}/index.html loads ${src}, which the export did not write`);
+    }
+  }
+}
+
+export type Snapshot = {
+  /** The root's inner markup, text nodes kept apart as React renders them. */
+  markup: string;
+  /** The page's style sheets by element id, rules read from the sheets. */
+  styles: { id: string; css: string }[];
+  /** The CSS animations that start the snapshot's motion with the page's first paint. */
+  motion: string;
+  /** The font files the snapshot draws with, as the page addresses them. */
+  fonts: string[];
+};
+
+/** The snapshot put into the page: styles and font preloads in the head, markup in the root. */
+export function withSnapshot(html: string, snapshot: Snapshot): string {
+  if (!html.includes(EMPTY_ROOT) || !html.includes(FIRST_TAPS)) {
+    throw new Error(`the page has no ${EMPTY_ROOT} followed by its ${FIRST_TAPS}`);
+  }
+  const head = [
+    ...snapshot.fonts.map(
+      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`,
+    ),
+    ...snapshot.styles.map(({ id, css }) => `<style id="${id}">${css}</style>`),
+    // Reduced motion: the app then shows everything at rest, and so does the page.
+    `<style id="first-paint-motion">@media (prefers-reduced-motion: no-preference){${snapshot.motion}}</style>`,
+  ].join('\n');
+  return html
+    .replace('</head>', `${head}\n</head>`)
+    .replace(EMPTY_ROOT, `<div id="root">${snapshot.markup}</div>`);
+}
+
+/**
+ * Runs in the page once the home screen is whole: its markup, the rules of the sheets that
+ * react-native-web and expo-font fill with insertRule (their elements have no text), and each
+ * running animation as a CSS animation on an attribute the motion layer takes over from.
+ */
+function takeSnapshot(pageStyleIds: string[]): Snapshot {
+  const root = document.getElementById('root')!;
+  const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  const motion: string[] = [];
+  root.getAnimations({ subtree: true }).forEach((animation, i) => {
+    const effect = animation.effect as KeyframeEffect;
+    const target = effect.target as Element;
+    const name = `first-paint-${i}`;
+    target.setAttribute('data-first-paint', name);
+    const frames = effect.getKeyframes().map((frame) => {
+      const values = Object.entries(frame)
+        .filter(([key]) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))
+        .map(([key, value]) => `${kebab(key)}:${String(value)};`);
+      const at = `${Number(frame.computedOffset) * 100}%`;
+      return `${at}{${values.join('')}animation-timing-function:${frame.easing};}`;
+    });
+    const t = effect.getTiming();
+    const iterations = t.iterations === Infinity ? 'infinite' : String(t.iterations);
+    motion.push(
+      `@keyframes ${name}{${frames.join('')}}`,
+      `[data-first-paint="${name}"]{animation:${name} ${String(t.duration)}ms ${t.easing} ` +
+        `${t.delay ?? 0}ms ${iterations} ${t.direction} ${t.fill};}`,
+    );
+  });
+
+  // React renders adjacent texts as separate nodes; the markup keeps them apart as it does.
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const joined: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.previousSibling?.nodeType === Node.TEXT_NODE) joined.push(node as Text);
+  }
+  for (const text of joined) text.before(document.createComment(' '));
+
+  const families = new Set<string>();
+  for (const element of root.querySelectorAll('*')) {
+    for (const family of getComputedStyle(element).fontFamily.split(',')) {
+      families.add(family.trim().replace(/^["']|["']$/g, ''));
+    }
+  }
+  const fonts: string[] = [];
+  const styles: { id: string; css: string }[] = [];
+  for (const style of document.querySelectorAll('style')) {
+    if (!style.id || pageStyleIds.includes(style.id) || !style.sheet) continue;
+    const rules = Array.from(style.sheet.cssRules).filter((rule) => {
+      if (!(rule instanceof CSSFontFaceRule)) return true;
+      const family = rule.style.getPropertyValue('font-family').replace(/^["']|["']$/g, '');
+      // A face the home screen does not draw with stays out: the app loads it when it needs it.
+      if (!families.has(family)) return false;
+      const src = rule.style.getPropertyValue('src').match(/url\("?([^")]+)"?\)/)?.[1];
+      if (src) fonts.push(new URL(src, location.href).pathname);
+      return true;
+    });
+    styles.push({ id: style.id, css: rules.map((rule) => rule.cssText).join('') });
+  }
+  return { markup: root.innerHTML, styles, motion: motion.join(''), fonts };
+}
+
+/** The home screen is whole: its body, the glyphs of its four quick actions, and its fonts. */
+async function homeDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const icons = document.querySelectorAll(
+        '[data-testid="home-body"] [data-testid="glow-icon"]',
+      );
+      return icons.length === 4 && Array.from(icons).every((icon) => icon.textContent !== '');
+    },
+    undefined,
+    { timeout: HOME_TIMEOUT_MS },
+  );
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    // The size watchers correct the gradients after layout: one frame has them all done.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  });
+}
+
+/**
+ * Prerenders the home screen of the export in `dist` into its index.html. The export is served on
+ * loopback and opened in the system Chromium, which may reach that origin only. A page without the
+ * place for a snapshot (an older checkout, exported by the benchmarks as their base) is left as it is.
+ */
+export async function prerenderHome(dist: string): Promise<void> {
+  const file = path.join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  checkScripts(dist, html);
+  if (!html.includes(FIRST_TAPS)) return;
+  const pageStyleIds = Array.from(html.matchAll(/<style\b[^>]*\bid="([^"]+)"/g), (m) => m[1]!);
+
+  const server = await startSampleApi({ port: 0, staticDir: dist });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: VIEWPORT, reducedMotion: 'no-preference' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    // tsx names the functions it compiles with a helper the page does not have.
+    await page.addInitScript('globalThis.__name = (f) => f;');
+    await page.route('**/*', (route) =>
+      new URL(route.request().url()).origin === server.origin ? route.continue() : route.abort(),
+    );
+    await page.goto(`${server.origin}/`);
+    await homeDrawn(page);
+    if (errors.length > 0) throw new Error(`the home screen failed: ${errors.join('; ')}`);
+    const snapshot = await page.evaluate(takeSnapshot, pageStyleIds);
+    writeFileSync(file, withSnapshot(html, snapshot));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  const dist = process.argv[2];
+  if (!dist) {
+    console.error('usage: tsx tools/prerender.ts <export folder>');
+    process.exit(2);
+  }
+  prerenderHome(path.resolve(dist)).catch((error: unknown) => {
+    console.error(`prerender of ${dist} failed: ${(error as Error).message}`);
+    process.exit(1);
+  });
+}
