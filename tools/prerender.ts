@@ -2,17 +2,14 @@
 // of the export draws it in Chromium, is written into index.html, and the app hydrates it. A
 // server render of the app is not an option: Expo's static output needs Expo Router, and outside
 // a browser the app has no window metrics and no icon fonts to draw with.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
 import { startSampleApi } from './sample-api/server';
-
-/** Where the snapshot goes: the page's empty root, followed by the page's own first-tap script. */
-const EMPTY_ROOT = '<div id="root"></div>';
-const FIRST_TAPS = '<script id="first-taps">';
+import { checkScripts, hasSnapshotPlace, withSnapshot, type Snapshot } from './snapshotPage';
 
 /** Without these, Chromium stalls on connections that a closed network refuses. */
 const CHROMIUM_ARGS = [
@@ -27,52 +24,6 @@ const CHROMIUM_ARGS = [
 /** A phone's window, as the browser tests and the benchmarks use. */
 const VIEWPORT = { width: 412, height: 915 };
 const HOME_TIMEOUT_MS = 60_000;
-
-/** The scripts a page loads from its own origin, as written in it. */
-export function pageScripts(html: string): string[] {
-  return Array.from(html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g), (m) => m[1]!);
-}
-
-/** Throws unless every script the page names is a file of the export. */
-export function checkScripts(dist: string, html: string): void {
-  const scripts = pageScripts(html);
-  if (scripts.length === 0) throw new Error(`${dist}/index.html names no script`);
-  for (const src of scripts) {
-    const file = path.join(dist, decodeURI(new URL(src, 'http://page/').pathname));
-    if (!existsSync(file)) {
-      throw new Error(`${dist}/index.html loads ${src}, which the export did not write`);
-    }
-  }
-}
-
-export type Snapshot = {
-  /** The root's inner markup, text nodes kept apart as React renders them. */
-  markup: string;
-  /** The page's style sheets by element id, rules read from the sheets. */
-  styles: { id: string; css: string }[];
-  /** The CSS animations that start the snapshot's motion with the page's first paint. */
-  motion: string;
-  /** The font files the snapshot draws with, as the page addresses them. */
-  fonts: string[];
-};
-
-/** The snapshot put into the page: styles and font preloads in the head, markup in the root. */
-export function withSnapshot(html: string, snapshot: Snapshot): string {
-  if (!html.includes(EMPTY_ROOT) || !html.includes(FIRST_TAPS)) {
-    throw new Error(`the page has no ${EMPTY_ROOT} followed by its ${FIRST_TAPS}`);
-  }
-  const head = [
-    ...snapshot.fonts.map(
-      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`,
-    ),
-    ...snapshot.styles.map(({ id, css }) => `<style id="${id}">${css}</style>`),
-    // Reduced motion: the app then shows everything at rest, and so does the page.
-    `<style id="first-paint-motion">@media (prefers-reduced-motion: no-preference){${snapshot.motion}}</style>`,
-  ].join('\n');
-  return html
-    .replace('</head>', `${head}\n</head>`)
-    .replace(EMPTY_ROOT, `<div id="root">${snapshot.markup}</div>`);
-}
 
 /**
  * Runs in the page once the home screen is whole: its markup, the rules of the sheets that
@@ -164,7 +115,7 @@ export async function prerenderHome(dist: string): Promise<void> {
   const file = path.join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   checkScripts(dist, html);
-  if (!html.includes(FIRST_TAPS)) return;
+  if (!hasSnapshotPlace(html)) return;
   const pageStyleIds = Array.from(html.matchAll(/<style\b[^>]*\bid="([^"]+)"/g), (m) => m[1]!);
 
   const server = await startSampleApi({ port: 0, staticDir: dist });
