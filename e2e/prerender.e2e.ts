@@ -150,6 +150,32 @@ test('the app hydrates the drawn home screen, answers the last tap made before, 
   expect(trouble).toEqual([]);
 });
 
+/** The home screen's markup once it is whole: every glyph drawn, no motion of the page left. */
+async function homeMarkup(page: Page): Promise<string> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const glyphs = document.querySelectorAll('[aria-hidden="true"][dir="auto"]');
+        const whole = glyphs.length === 6 && Array.from(glyphs).every((g) => g.textContent !== '');
+        return whole && document.querySelector('[data-first-paint]') === null;
+      }),
+    )
+    .toBe(true);
+  return page.locator('#root').evaluate((root) => root.innerHTML);
+}
+
+// Hydration in a production build patches no attribute or style the page drew differently: the
+// page would keep it, and React would take it for its own.
+test('the hydrated home screen is the one the app draws on an empty page', async ({ page }) => {
+  const trouble = watchTrouble(page);
+  await page.goto('/');
+  const hydrated = await homeMarkup(page);
+  // Any query starts from an empty root; this one changes nothing else.
+  await page.goto('/?drawn-here');
+  expect(await homeMarkup(page)).toBe(hydrated);
+  expect(trouble).toEqual([]);
+});
+
 test('a FAQ tap made before the script opens the sheet once the app has hydrated', async ({
   page,
 }) => {

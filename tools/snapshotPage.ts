@@ -2,9 +2,9 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-/** Where the snapshot goes: the page's empty root, followed by the page's own first-tap script. */
+/** Where the snapshot goes: the page's empty root, followed by the script that hydrates it. */
 const EMPTY_ROOT = '<div id="root"></div>';
-const FIRST_TAPS = '<script id="first-taps">';
+const HYDRATE = '<script id="hydrate-home">';
 
 /** The scripts a page loads from its own origin, as written in it. */
 export function pageScripts(html: string): string[] {
@@ -37,12 +37,12 @@ export type Snapshot = {
 /** The snapshot put into the page: styles and font preloads in the head, markup in the root. */
 /** Whether the page has the place a snapshot goes: an older page (a benchmark's base) has none. */
 export function hasSnapshotPlace(html: string): boolean {
-  return html.includes(FIRST_TAPS);
+  return html.includes(HYDRATE);
 }
 
 export function withSnapshot(html: string, snapshot: Snapshot): string {
-  if (!html.includes(EMPTY_ROOT) || !html.includes(FIRST_TAPS)) {
-    throw new Error(`the page has no ${EMPTY_ROOT} followed by its ${FIRST_TAPS}`);
+  if (!html.includes(EMPTY_ROOT) || !html.includes(HYDRATE)) {
+    throw new Error(`the page has no ${EMPTY_ROOT} followed by its ${HYDRATE}`);
   }
   const head = [
     ...snapshot.fonts.map(

@@ -9,7 +9,7 @@ import { checkScripts, hasSnapshotPlace, withSnapshot } from '../snapshotPage';
 const BUNDLE = '/_expo/static/js/web/index-3625551a.js';
 const page = (scripts: string[]) =>
   `<html><head><title>t</title></head><body><div id="root"></div>` +
-  `<script id="first-taps">/* … */</script>` +
+  `<script id="hydrate-home">/* … */</script>` +
   scripts.map((src) => `<script src="${src}" defer></script>`).join('') +
   `</body></html>`;
 
@@ -56,13 +56,13 @@ describe('the snapshot in the page', () => {
     expect(head).toContain(
       '@media (prefers-reduced-motion: no-preference){@keyframes first-paint-0',
     );
-    expect(html).toContain(`<div id="root">${snapshot.markup}</div><script id="first-taps">`);
+    expect(html).toContain(`<div id="root">${snapshot.markup}</div><script id="hydrate-home">`);
   });
 
   test('needs the page’s place for it; the app’s own page has one', () => {
     const older = '<html><head></head><body><div id="root"></div></body></html>';
     expect(hasSnapshotPlace(older)).toBe(false);
-    expect(() => withSnapshot(older, snapshot)).toThrow(/first-taps/);
+    expect(() => withSnapshot(older, snapshot)).toThrow(/hydrate-home/);
     const own = readFileSync(path.resolve(__dirname, '../../public/index.html'), 'utf8');
     expect(hasSnapshotPlace(own)).toBe(true);
     expect(withSnapshot(own, snapshot)).toContain(`<div id="root">${snapshot.markup}</div>`);
