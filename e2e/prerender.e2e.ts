@@ -150,7 +150,7 @@ test('the app hydrates the drawn home screen, answers the last tap made before, 
   expect(trouble).toEqual([]);
 });
 
-/** The home screen's markup once it is whole: every glyph drawn, no motion of the page left. */
+/** The home screen's markup once it is whole and the app's: every glyph drawn, no motion of the page left. */
 async function homeMarkup(page: Page): Promise<string> {
   await expect
     .poll(() =>

@@ -73,15 +73,15 @@ function takeSnapshot(pageStyleIds: string[]): Snapshot {
   const styles: { id: string; css: string }[] = [];
   for (const style of document.querySelectorAll('style')) {
     if (!style.id || pageStyleIds.includes(style.id) || !style.sheet) continue;
-    const rules = Array.from(style.sheet.cssRules).filter((rule) => {
-      if (!(rule instanceof CSSFontFaceRule)) return true;
+    const rules = Array.from(style.sheet.cssRules);
+    for (const rule of rules) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      // Every face stays, as a face added later makes the browser paint every text again; the
+      // files of those the home screen draws with are fetched at once.
       const family = rule.style.getPropertyValue('font-family').replace(/^["']|["']$/g, '');
-      // A face the home screen does not draw with stays out: the app loads it when it needs it.
-      if (!families.has(family)) return false;
       const src = rule.style.getPropertyValue('src').match(/url\("?([^")]+)"?\)/)?.[1];
-      if (src) fonts.push(new URL(src, location.href).pathname);
-      return true;
-    });
+      if (families.has(family) && src) fonts.push(new URL(src, location.href).pathname);
+    }
     styles.push({ id: style.id, css: rules.map((rule) => rule.cssText).join('') });
   }
   return { markup: root.innerHTML, styles, motion: motion.join(''), fonts };
@@ -99,6 +99,8 @@ async function homeDrawn(page: Page): Promise<void> {
     undefined,
     { timeout: HOME_TIMEOUT_MS },
   );
+  // And what the app loads once its first screen is up (the other screens, the other icon font).
+  await page.waitForLoadState('networkidle', { timeout: HOME_TIMEOUT_MS });
   await page.evaluate(async () => {
     await document.fonts.ready;
     // The size watchers correct the gradients after layout: one frame has them all done.

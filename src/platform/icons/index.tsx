@@ -61,6 +61,9 @@ function fontStore(font: IconFont) {
  */
 export async function preloadStandardIcons(): Promise<void> {
   if (!Font.isLoaded(standardFont.family)) await fontStore(standardFont).load();
+  // A prerendered page carries the face from its start (a face added later makes the browser
+  // paint every text again), so only its file is still to be fetched.
+  else await globalThis.document?.fonts?.load(`1em ${standardFont.family}`);
 }
 
 const glyphFonts = StyleSheet.create({
