@@ -52,7 +52,7 @@ const QUICK_ACTIONS = ['Free Tips', 'VIP Picks', 'History', "Today's On VIP"];
 test('the home screen is drawn and fades in from the first paint, before its script has run', async ({
   page,
 }) => {
-  await holdScripts(page);
+  const scripts = await holdScripts(page);
   await page.goto('/', { waitUntil: 'commit' });
 
   await expect(page.getByTestId('home-app-bar')).toBeVisible();
@@ -69,10 +69,13 @@ test('the home screen is drawn and fades in from the first paint, before its scr
     .poll(() => page.evaluate(() => document.fonts.check('24px KorvantaLineIcons')))
     .toBe(true);
 
-  const firstPaint = await expect
-    .poll(() => page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime))
-    .not.toBeUndefined()
-    .then(() => page.evaluate(() => performance.getEntriesByName('first-paint')[0]!.startTime));
+  let firstPaint = NaN;
+  await expect
+    .poll(async () => {
+      const paint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]);
+      return (firstPaint = paint?.startTime ?? NaN);
+    })
+    .not.toBeNaN();
   const body = page.getByTestId('home-body');
   // The fade's clock: it runs 900 ms from the frame of the first paint.
   const fade = await body.evaluate((el) => {
@@ -98,6 +101,10 @@ test('the home screen is drawn and fades in from the first paint, before its scr
   );
   expect(starts).toEqual(Array(starts.length).fill(fade.start));
   expect(starts).toHaveLength(6);
+
+  // The app takes every one of them over.
+  await scripts.release();
+  await expect(page.locator('[data-first-paint]')).toHaveCount(0);
 });
 
 test('the app hydrates the drawn home screen, answers the last tap made before, and starts up once', async ({
