@@ -171,6 +171,7 @@ async function benchColdStart(browser, builds) {
         'median (ms)': round(median(ms)),
         'min (ms)': round(Math.min(...ms)),
         'JS loaded by then (kB)': medianOf(runs, 'scriptKB'),
+        'a tap answered (ms)': medianOf(runs, 'tapMs'),
       };
     });
   }

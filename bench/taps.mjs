@@ -120,9 +120,31 @@ export async function coldStart(browser, origin, rate) {
       });
       observer.observe(document, { childList: true, subtree: true });
     });
+    // A user taps "Free Tips" as soon as it shows, and again every 100 ms until a tap is
+    // answered: the time until the frame that shows the screen it opens.
+    window.__tapAnswered = window.__quickActions.then(
+      () =>
+        new Promise((resolve) => {
+          const tap = () =>
+            Array.from(document.querySelectorAll('[role="button"]'))
+              .find((b) => b.textContent?.includes('Free Tips'))
+              ?.click();
+          const again = setInterval(tap, 100);
+          const opened = new MutationObserver(() => {
+            const headings = Array.from(document.querySelectorAll('[role="heading"]'));
+            if (!headings.some((h) => h.textContent === 'Free Tips')) return;
+            opened.disconnect();
+            clearInterval(again);
+            window.__afterNextFrame(() => resolve(performance.now()));
+          });
+          opened.observe(document.body, { childList: true, subtree: true });
+          tap();
+        }),
+    );
   });
   await page.goto(`${origin}/`);
   const ms = await page.evaluate(() => window.__quickActions);
+  const tapMs = await page.evaluate(() => window.__tapAnswered);
   // The scripts the page had loaded by then, as they run (uncompressed).
   const scriptKB = await page.evaluate(
     (until) =>
@@ -133,7 +155,7 @@ export async function coldStart(browser, origin, rate) {
     ms,
   );
   await context.close();
-  return { ms, scriptKB };
+  return { ms, scriptKB, tapMs };
 }
 
 /**

@@ -25,7 +25,8 @@ type ExportOptions = {
 /**
  * Exports the web build into `outDir` (relative to the project root), pointed at a sample API on
  * `origin`, and returns the folder. `reuse` keeps an export already there; `settings` adds
- * build-time settings (EXPO_PUBLIC_…) of the export's own.
+ * build-time settings (EXPO_PUBLIC_…) of the export's own. Every export has its home screen
+ * prerendered into its page (tools/prerender.ts), so what is tested and measured is what ships.
  */
 export function exportWeb(
   outDir: string,
@@ -45,6 +46,11 @@ export function exportWeb(
       EXPO_PUBLIC_DEV_PUSH_URL: `${origin}/dev/push/stream`,
       ...settings,
     },
+  });
+  // A process of its own: the prerender drives a browser, and this function stays synchronous.
+  execFileSync('npx', ['tsx', path.join(root, 'tools', 'prerender.ts'), dist], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
   return dist;
 }

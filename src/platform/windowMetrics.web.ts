@@ -6,8 +6,13 @@ import type { Metrics } from 'react-native-safe-area-context';
  * start a second render pass and a frame; with them the app renders in the first pass, and the
  * provider's own measurement follows any later change.
  */
-export function firstWindowMetrics(): Metrics | null {
+export function firstWindowMetrics({ prerendered = false } = {}): Metrics | null {
   if (typeof document === 'undefined') return null;
+  const frame = { x: 0, y: 0, width: innerWidth, height: innerHeight };
+  // A prerendered page was drawn with the insets of the browser that drew it, none, and hydrating
+  // draws what it drew; the probe would also force a layout in the script's first task. The
+  // provider's own measurement follows once the page is the app's.
+  if (prerendered) return { frame, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
   // The insets exist only as CSS values: a hidden probe padded by them reads them back.
   const probe = document.createElement('div');
   const side = (name: string) => `env(safe-area-inset-${name})`;
@@ -31,6 +36,5 @@ export function firstWindowMetrics(): Metrics | null {
     right: px(style.paddingRight),
   };
   probe.remove();
-  const frame = { x: 0, y: 0, width: innerWidth, height: innerHeight };
   return { frame, insets };
 }

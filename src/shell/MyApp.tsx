@@ -10,6 +10,7 @@ import { navigationColors } from '../theme/theme';
 
 import { AppStack } from './AppStack';
 import { devEntry } from './devEntry';
+import { hydrating } from './hydration';
 import { preloadScreens } from './routes';
 
 // One theme for light and dark mode alike: the container is given it whatever the system says.
@@ -19,7 +20,7 @@ const appTheme: Theme = { ...DefaultTheme, dark: false, colors: navigationColors
 export const APP_TITLE = 'Football Tips';
 
 // Read once, before the first render: the shell renders whole in its first pass.
-const windowMetrics = firstWindowMetrics();
+const windowMetrics = firstWindowMetrics({ prerendered: hydrating });
 
 export function MyApp() {
   const dev = devEntry();

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { messagingAppOptions } from '../config';
 import { LocalNotificationService } from '../notifications/LocalNotificationService';
@@ -11,6 +11,7 @@ import { messaging } from '../platform/messaging';
 import type { AuthorizationStatus, PermissionSettings } from '../platform/messaging';
 
 import { MyApp } from './MyApp';
+import { answerFirstTap, hydrating } from './hydration';
 
 export const PERMISSION_SETTINGS: PermissionSettings = {
   alert: true,
@@ -61,7 +62,10 @@ export async function main(): Promise<void> {
   runRootView();
 }
 
-let rootViewRunning = false;
+// A page that holds the home screen already shows the shell: the first render draws it too, as
+// hydrating anything else would drop the page's screen (React 19 keeps the prerendered elements
+// and adds live ones beside them). Start-up runs on beneath it, in its order, once.
+let rootViewRunning = hydrating;
 const rootViewListeners = new Set<() => void>();
 
 function runRootView(): void {
@@ -76,10 +80,18 @@ function subscribe(listener: () => void): () => void {
 
 /**
  * The registered root component. React Native needs one at once, while start-up still awaits
- * its steps, so it shows nothing until `main` runs the shell. No view reads shared state, so
- * there is no state container around the shell.
+ * its steps, so it shows nothing until `main` runs the shell (in the browser, a prerendered page
+ * shows the shell from the first render). No view reads shared state, so there is no state
+ * container around the shell.
  */
 export function Root() {
-  const running = useSyncExternalStore(subscribe, () => rootViewRunning);
+  // The prerendered page is the running shell.
+  const running = useSyncExternalStore(subscribe, () => rootViewRunning, shellPrerendered);
+  useEffect(() => {
+    // After the whole tree's effects: the navigator is ready for the screen a tap opens.
+    if (hydrating) answerFirstTap();
+  }, []);
   return running ? <MyApp /> : null;
 }
+
+const shellPrerendered = () => true;

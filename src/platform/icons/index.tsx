@@ -61,6 +61,9 @@ function fontStore(font: IconFont) {
  */
 export async function preloadStandardIcons(): Promise<void> {
   if (!Font.isLoaded(standardFont.family)) await fontStore(standardFont).load();
+  // A prerendered page carries the face from its start (a face added later makes the browser
+  // paint every text again), so only its file is still to be fetched.
+  else await globalThis.document?.fonts?.load(`1em ${standardFont.family}`);
 }
 
 const glyphFonts = StyleSheet.create({
@@ -134,7 +137,9 @@ type GlyphOfFontProps = GlyphProps & { font: IconFont; char: string; fontStyle: 
 
 function Glyph({ font, char, fontStyle, style, testID, ref }: GlyphOfFontProps) {
   const store = fontStore(font);
-  const loaded = useSyncExternalStore(store.subscribe, store.loaded);
+  // A prerendered page carries the font faces it drew with, so the font counts as loaded there
+  // as it did when the page was drawn.
+  const loaded = useSyncExternalStore(store.subscribe, store.loaded, store.loaded);
   // Nothing drawn, and no test id, until the font is there: no fallback glyph flashes first.
   if (!loaded) return <PlainText ref={ref} />;
   // One flat list of styles, the caller's first, as an icon component of the icon library has it.

@@ -157,15 +157,36 @@ function useMotionOn(ref: RefObject<unknown>, motion: Motion | false | null | un
   useLayoutEffect(() => {
     // react-native-web hands out the DOM node itself as a ref.
     const node = ref.current as HTMLElement | null;
+    const began = node ? takeFirstPaintStart(node) : null;
     if (!motion || !node) return;
     const { keyframes, options } = motion as WebMotion;
-    const start = () => node.animate(keyframes, options);
+    const start = () => {
+      const animation = node.animate(keyframes, options);
+      if (began != null) animation.startTime = began;
+      return animation;
+    };
     if (group) return group.run(start);
     const animation = start();
     // An animation of a removed element keeps running in the document timeline unless cancelled.
     return () => animation.cancel();
   }, [ref, motion, group]);
 }
+
+/**
+ * A prerendered page starts its motion with its first paint, in CSS (tools/prerender.ts marks each
+ * moving element with `data-first-paint`), long before the script runs. The element's animation
+ * takes over that one's start, so it goes on where the page's has got to instead of starting over;
+ * the page's own ends here.
+ */
+function takeFirstPaintStart(node: HTMLElement): CSSNumberish | null {
+  if (!node.hasAttribute(FIRST_PAINT)) return null;
+  const painted = node.getAnimations().find((a) => a instanceof CSSAnimation);
+  const began = painted?.startTime ?? null;
+  node.removeAttribute(FIRST_PAINT);
+  return began;
+}
+
+const FIRST_PAINT = 'data-first-paint';
 
 export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
@@ -199,5 +220,9 @@ function subscribe(listener: () => void) {
 
 /** True while the browser asks pages to reduce motion (`prefers-reduced-motion: reduce`). */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => reducedMotion().matches);
+  // A prerendered page was drawn in motion; where motion is reduced, the render after hydration
+  // puts it at rest.
+  return useSyncExternalStore(subscribe, () => reducedMotion().matches, drawnInMotion);
 }
+
+const drawnInMotion = () => false;
