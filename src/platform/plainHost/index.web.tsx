@@ -2,7 +2,7 @@
 // draws for the same style, with the same classes, but without their per-element work: six hooks,
 // the responder system's and the layout event's set-up, and every prop sorted out again at each
 // render. A card has some twenty of them, and a list builds a hundred cards and more.
-import type { CSSProperties, Ref } from 'react';
+import type { ComponentType, CSSProperties, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PlainTextProps, PlainViewProps } from './types';
@@ -114,17 +114,22 @@ function element({ testID, ref, children, ...aria }: Shared, styles: unknown[], 
   );
 }
 
-export function PlainView({ style, pointerEvents, ...shared }: PlainViewProps) {
+// Typed as Android's, which are React Native's own components.
+export const PlainView: ComponentType<PlainViewProps> = function PlainView({
+  style,
+  pointerEvents,
+  ...shared
+}) {
   return element(shared, [bases.view$raw, style, pointerEvents === 'none' && bases.pointerNone]);
-}
+};
 
-export function PlainText({
+export const PlainText: ComponentType<PlainTextProps> = function PlainText({
   style,
   numberOfLines,
   ellipsizeMode: _tail,
   selectable,
   ...shared
-}: PlainTextProps) {
+}) {
   return element(
     shared,
     [
@@ -135,4 +140,4 @@ export function PlainText({
     ],
     'auto',
   );
-}
+};
