@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PlainTextProps, PlainViewProps } from './types';
 
+export { SYSTEM_FONT_STACK } from './fontStack';
 export type { PlainTextProps, PlainViewProps } from './types';
 
 /** react-native-web's style resolver: the classes and the inline style of a list of styles. */
