@@ -1,5 +1,5 @@
 import { memo, startTransition, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
@@ -7,9 +7,8 @@ import { SightArea, useScrollSight } from '../platform/sight';
 import { colors, palette, rgba, type Argb } from '../theme/colors';
 import { theme } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
-import { AppFooter } from '../widgets/AppFooter';
-import { FadeIn } from '../widgets/FadeIn';
 import { RequestView, Spinner, usePending, type Pending, type Start } from '../widgets/RequestView';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 import { cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
 import { useBuildQueue, type BuildQueue } from '../widgets/buildQueue';
 import { keyByPosition } from '../widgets/listKeys';
@@ -33,7 +32,6 @@ export const todayVipRequests: readonly Start[] = [
 
 /** Today's lists of four VIP categories on one screen, tips and odds masked. Draws has no section. */
 export function TodayVipPage() {
-  // FadeIn is `_controller` and `_fadeIn`.
   const rolloverMatches = usePending(fetchRollover);
   const htftMatches = usePending(fetchHtft);
   const correctScoreMatches = usePending(fetchCorrectScore);
@@ -46,29 +44,29 @@ export function TodayVipPage() {
     sight: scrollSight.sight,
   };
   return (
-    <View style={styles.screen}>
-      <AppBar title="Today's On VIP" backgroundColor={palette.purpleAccent700} />
-      <FadeIn testID="tips-body" style={styles.body}>
-        {/* The footer fades in with the body but is no part of the main content. */}
-        <ScrollView
-          {...scrollAreaProps}
-          {...scrollSight.scrollProps}
-          role="main"
-          style={[styles.scroll, sides]}
-          contentContainerStyle={[styles.sections, contentColumn]}
-        >
-          {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
-          {_buildMatchList(rolloverMatches, build, 0)}
-          {_buildSectionTitle('HT/FT VIP', palette.orangeAccent)}
-          {_buildMatchList(htftMatches, build, 1)}
-          {_buildSectionTitle('Correct Score VIP', palette.greenAccent)}
-          {_buildMatchList(correctScoreMatches, build, 2)}
-          {_buildSectionTitle('Special VIP', palette.pinkAccent)}
-          {_buildMatchList(specialMatches, build, 3)}
-        </ScrollView>
-        <AppFooter />
-      </FadeIn>
-    </View>
+    <ScreenFrame
+      background={colors.todayScreen}
+      appBar={<AppBar title="Today's On VIP" backgroundColor={palette.purpleAccent700} />}
+      footer="body"
+      bodyTestID="tips-body"
+    >
+      <ScrollView
+        {...scrollAreaProps}
+        {...scrollSight.scrollProps}
+        role="main"
+        style={[styles.scroll, sides]}
+        contentContainerStyle={[styles.sections, contentColumn]}
+      >
+        {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
+        {_buildMatchList(rolloverMatches, build, 0)}
+        {_buildSectionTitle('HT/FT VIP', palette.orangeAccent)}
+        {_buildMatchList(htftMatches, build, 1)}
+        {_buildSectionTitle('Correct Score VIP', palette.greenAccent)}
+        {_buildMatchList(correctScoreMatches, build, 2)}
+        {_buildSectionTitle('Special VIP', palette.pinkAccent)}
+        {_buildMatchList(specialMatches, build, 3)}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
@@ -138,8 +136,6 @@ type SectionProps = { records: readonly MatchModel[]; build: Build; order: numbe
 const STEP = 30;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.todayScreen },
-  body: { flex: 1 },
   scroll: { flex: 1 },
   // Cards keep their own margins, which line them up with the headings' 16 inset.
   sections: { paddingTop: 8, paddingBottom: 24 },

@@ -1,13 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { push, type RouteName } from '../navigation/navigation';
 import { lightImpact } from '../platform/haptics';
 import type { LineIconCode } from '../platform/icons';
 import { colors, palette, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
-import { AppFooter } from '../widgets/AppFooter';
-import { FadeIn } from '../widgets/FadeIn';
 import { GlowButton } from '../widgets/GlowButton';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 import { scrollAreaProps } from '../widgets/scrollArea';
 import { contentColumn, useSideInsets } from '../widgets/sideInsets';
 
@@ -72,36 +71,33 @@ export function VipPage() {
   const sides = useSideInsets();
 
   return (
-    <View style={styles.page}>
-      <AppBar title="VIP Tips" backgroundColor={palette.yellow700} />
-      {/* The footer keeps clear of the insets itself. */}
-      <FadeIn testID="vip-body" style={styles.body}>
-        {/* The footer fades in with the body but is no part of the main content. */}
-        <ScrollView
-          {...scrollAreaProps}
-          role="main"
-          style={[styles.list, sides]}
-          contentContainerStyle={[styles.column, contentColumn]}
-        >
-          {hubCategories.map(({ title, page, ...button }) => (
-            <GlowButton
-              key={title}
-              variant="hub"
-              label={title}
-              {...button}
-              onPress={() => _handleNavigation(page)}
-            />
-          ))}
-        </ScrollView>
-        <AppFooter />
-      </FadeIn>
-    </View>
+    <ScreenFrame
+      background={colors.screen}
+      appBar={<AppBar title="VIP Tips" backgroundColor={palette.yellow700} />}
+      footer="body"
+      bodyTestID="vip-body"
+    >
+      <ScrollView
+        {...scrollAreaProps}
+        role="main"
+        style={[styles.list, sides]}
+        contentContainerStyle={[styles.column, contentColumn]}
+      >
+        {hubCategories.map(({ title, page, ...button }) => (
+          <GlowButton
+            key={title}
+            variant="hub"
+            label={title}
+            {...button}
+            onPress={() => _handleNavigation(page)}
+          />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screen },
-  body: { flex: 1 },
   list: { flex: 1 },
   column: { padding: 16, gap: 16 },
 });
