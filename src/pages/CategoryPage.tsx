@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
 import { useListSight } from '../platform/sight';
-import { colors, palette, type Argb } from '../theme/colors';
+import { palette, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import {
   CentredMessage,
@@ -79,7 +79,6 @@ function CategoryPage({ category }: { category: Category }) {
   const sight = useListSight();
   return (
     <ScreenFrame
-      background={colors.screen}
       appBar={<AppBar title={category.title} backgroundColor={category.appBarColor} />}
       footer="bar"
       bodyTestID="tips-body"

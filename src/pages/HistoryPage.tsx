@@ -69,7 +69,6 @@ export function HistoryPage() {
   const sides = useSideInsets();
   return (
     <ScreenFrame
-      background={colors.screen}
       appBar={
         <AppBar
           title="History Tips"

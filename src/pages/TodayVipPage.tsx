@@ -1,5 +1,5 @@
 import { memo, startTransition, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
@@ -12,8 +12,6 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
 import { useBuildQueue, type BuildQueue } from '../widgets/buildQueue';
 import { keyByPosition } from '../widgets/listKeys';
-import { scrollAreaProps } from '../widgets/scrollArea';
-import { contentColumn, useSideInsets } from '../widgets/sideInsets';
 
 import { cardsPerScreen } from './cardsPerScreen';
 
@@ -37,7 +35,6 @@ export function TodayVipPage() {
   const correctScoreMatches = usePending(fetchCorrectScore);
   const specialMatches = usePending(fetchSpecial);
   const scrollSight = useScrollSight();
-  const sides = useSideInsets();
   const build: Build = {
     queue: useBuildQueue(),
     first: cardsPerScreen(useWindowDimensions().height),
@@ -49,23 +46,17 @@ export function TodayVipPage() {
       appBar={<AppBar title="Today's On VIP" backgroundColor={palette.purpleAccent700} />}
       footer="body"
       bodyTestID="tips-body"
+      contentStyle={styles.sections}
+      scrollProps={scrollSight.scrollProps}
     >
-      <ScrollView
-        {...scrollAreaProps}
-        {...scrollSight.scrollProps}
-        role="main"
-        style={[styles.scroll, sides]}
-        contentContainerStyle={[styles.sections, contentColumn]}
-      >
-        {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
-        {_buildMatchList(rolloverMatches, build, 0)}
-        {_buildSectionTitle('HT/FT VIP', palette.orangeAccent)}
-        {_buildMatchList(htftMatches, build, 1)}
-        {_buildSectionTitle('Correct Score VIP', palette.greenAccent)}
-        {_buildMatchList(correctScoreMatches, build, 2)}
-        {_buildSectionTitle('Special VIP', palette.pinkAccent)}
-        {_buildMatchList(specialMatches, build, 3)}
-      </ScrollView>
+      {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
+      {_buildMatchList(rolloverMatches, build, 0)}
+      {_buildSectionTitle('HT/FT VIP', palette.orangeAccent)}
+      {_buildMatchList(htftMatches, build, 1)}
+      {_buildSectionTitle('Correct Score VIP', palette.greenAccent)}
+      {_buildMatchList(correctScoreMatches, build, 2)}
+      {_buildSectionTitle('Special VIP', palette.pinkAccent)}
+      {_buildMatchList(specialMatches, build, 3)}
     </ScreenFrame>
   );
 }
@@ -136,7 +127,6 @@ type SectionProps = { records: readonly MatchModel[]; build: Build; order: numbe
 const STEP = 30;
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   // Cards keep their own margins, which line them up with the headings' 16 inset.
   sections: { paddingTop: 8, paddingBottom: 24 },
   sectionTitle: {

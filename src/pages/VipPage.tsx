@@ -1,14 +1,12 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { push, type RouteName } from '../navigation/navigation';
 import { lightImpact } from '../platform/haptics';
 import type { LineIconCode } from '../platform/icons';
-import { colors, palette, type Argb } from '../theme/colors';
+import { palette, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
 import { GlowButton } from '../widgets/GlowButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { scrollAreaProps } from '../widgets/scrollArea';
-import { contentColumn, useSideInsets } from '../widgets/sideInsets';
 
 type CategoryButton = {
   title: string;
@@ -68,36 +66,26 @@ function _handleNavigation(page: RouteName) {
 
 /** The VIP hub: one glow button per VIP category. */
 export function VipPage() {
-  const sides = useSideInsets();
-
   return (
     <ScreenFrame
-      background={colors.screen}
       appBar={<AppBar title="VIP Tips" backgroundColor={palette.yellow700} />}
       footer="body"
       bodyTestID="vip-body"
+      contentStyle={styles.column}
     >
-      <ScrollView
-        {...scrollAreaProps}
-        role="main"
-        style={[styles.list, sides]}
-        contentContainerStyle={[styles.column, contentColumn]}
-      >
-        {hubCategories.map(({ title, page, ...button }) => (
-          <GlowButton
-            key={title}
-            variant="hub"
-            label={title}
-            {...button}
-            onPress={() => _handleNavigation(page)}
-          />
-        ))}
-      </ScrollView>
+      {hubCategories.map(({ title, page, ...button }) => (
+        <GlowButton
+          key={title}
+          variant="hub"
+          label={title}
+          {...button}
+          onPress={() => _handleNavigation(page)}
+        />
+      ))}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   column: { padding: 16, gap: 16 },
 });
