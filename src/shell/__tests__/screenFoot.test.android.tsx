@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RouteName } from '../../navigation/navigation';
 import {
   phoneMetrics,
   renderInStack,
@@ -8,7 +9,6 @@ import {
   textsAndButtons,
   watchRequests,
 } from '../../testing/screenHarness';
-import type { RouteName } from '../../navigation/navigation';
 import { tipsServerForThisFile } from '../../testing/tipsServer';
 import { screens } from '../routes';
 
