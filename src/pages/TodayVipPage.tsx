@@ -121,9 +121,9 @@ const MaskedCard = memo(function MaskedCard({ match }: { match: MatchModel }) {
 type SectionProps = { records: readonly MatchModel[]; build: Build; order: number };
 
 // Cards per step. React renders a step in slices between frames, so a step's own cost is its
-// commit and the frame after it; every step also lays out the grown column again. Measured at 4x
-// on 120 cards: 4 a step took 2.6-3.3 s to the last card, 16 took 1.5-2 s, 30 took 1.3-1.8 s,
-// with no task of a step over 90 ms.
+// commit and the frame after it; every step also lays out the grown column again, so a few large
+// steps reach the last card sooner than many small ones. At ffb0c01, 4x CPU, 120 cards (`npm run
+// bench`, Today's On VIP): 0.63 s from the tap to the last card drawn, and no task over 66 ms.
 const STEP = 30;
 
 const styles = StyleSheet.create({
