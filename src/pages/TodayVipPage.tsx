@@ -42,7 +42,7 @@ export function TodayVipPage() {
   };
   return (
     <ScreenFrame
-      background={colors.todayScreen}
+      background="todayScreen"
       appBar={<AppBar title="Today's On VIP" backgroundColor={palette.purpleAccent700} />}
       footer="body"
       bodyTestID="tips-body"

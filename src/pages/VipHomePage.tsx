@@ -83,7 +83,7 @@ export function VipHomePage() {
 
   return (
     <ScreenFrame
-      background={colors.homeScreen}
+      background="homeScreen"
       appBar={_buildAnimatedAppBar()}
       footer="bar"
       bodyTestID="home-body"

@@ -10,7 +10,7 @@ import { contentColumn, useSideInsets } from './sideInsets';
 
 type Shared = {
   /** The page's background, behind everything: by default the tips screens' and the hub's. */
-  background?: string;
+  background?: keyof typeof screens;
   /** At full opacity from the first frame. */
   appBar: ReactNode;
   bodyTestID: string;
@@ -55,11 +55,11 @@ type ScreenFrameProps = Shared & (FooterInBar | FooterInBody);
  * footer, which each screen places as its design does.
  */
 export function ScreenFrame(props: ScreenFrameProps) {
-  const { background = colors.screen, appBar, bodyTestID, atOnce, overlay, children } = props;
+  const { background = 'screen', appBar, bodyTestID, atOnce, overlay, children } = props;
   const sides = useSideInsets();
   const inBar = props.footer === 'bar';
   return (
-    <View style={[styles.fill, { backgroundColor: background }]}>
+    <View style={screens[background]}>
       {appBar}
       <FadeIn
         testID={bodyTestID}
@@ -92,4 +92,10 @@ export function ScreenFrame(props: ScreenFrameProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+});
+
+const screens = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  homeScreen: { flex: 1, backgroundColor: colors.homeScreen },
+  todayScreen: { flex: 1, backgroundColor: colors.todayScreen },
 });
