@@ -94,7 +94,18 @@ function byPlatform(files, ignores, patterns, webPatterns = patterns) {
 }
 
 module.exports = defineConfig([
-  { ignores: ['**/*.json', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/'] },
+  {
+    ignores: [
+      '**/*.json',
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      '.twins/',
+      'android/',
+      'ios/',
+    ],
+  },
   expoConfig,
   prettier,
   {

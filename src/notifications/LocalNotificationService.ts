@@ -12,6 +12,10 @@ export const DEFAULT_TITLE = 'Notification';
  */
 export const DEFAULT_ICON = '@drawable/notification_icon';
 
+/**
+ * The one channel. Its sound plays with the audio usage "notification": notify-kit gives that
+ * usage to every channel with a sound and takes no other (ChannelManager.createChannel).
+ */
 export const CHANNEL = {
   id: 'pushnotificationapp',
   name: 'pushnotificationappchannel',
@@ -21,7 +25,6 @@ export const CHANNEL = {
   enableVibration: true,
   enableLights: false,
   bypassDnd: false,
-  audioUsage: 'notification',
 } as const satisfies AndroidDetails['channel'];
 
 /**

@@ -1,12 +1,10 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
 import { useListSight } from '../platform/sight';
-import { colors, palette, type Argb } from '../theme/colors';
+import { palette, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
-import { AppFooter } from '../widgets/AppFooter';
-import { FadeIn } from '../widgets/FadeIn';
 import {
   CentredMessage,
   RequestView,
@@ -14,10 +12,11 @@ import {
   usePending,
   type Start,
 } from '../widgets/RequestView';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 import { cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
 import { keyByPosition } from '../widgets/listKeys';
 import { scrollAreaProps } from '../widgets/scrollArea';
-import { contentColumn, useSideInsets } from '../widgets/sideInsets';
+import { contentColumn } from '../widgets/sideInsets';
 
 import { cardsPerScreen } from './cardsPerScreen';
 
@@ -75,47 +74,44 @@ export const RolloverPage = () => <CategoryPage category={categories.RolloverPag
 export const SpecialPage = () => <CategoryPage category={categories.SpecialPage} />;
 
 function CategoryPage({ category }: { category: Category }) {
-  // FadeIn is `_controller` and `_fadeIn`: it starts once, when the body mounts.
   const _futureMatches = usePending(category.fetchMatches);
   const batch = cardsPerScreen(useWindowDimensions().height);
   const sight = useListSight();
-  const sides = useSideInsets();
   return (
-    <View style={styles.screen}>
-      <AppBar title={category.title} backgroundColor={category.appBarColor} />
-      <FadeIn testID="tips-body" role="main" style={[styles.body, sides]}>
-        <RequestView
-          pending={_futureMatches}
-          waiting={<Spinner color={palette.greenAccent} />}
-          failed={(error) => <CentredMessage text={`Failed to load matches.\n${String(error)}`} />}
-          empty={<CentredMessage text="No matches available right now." />}
-        >
-          {(matches) => (
-            <FlatList
-              {...scrollAreaProps}
-              {...sight.listProps}
-              data={matches}
-              keyExtractor={keyByPosition}
-              renderItem={({ item, index }) =>
-                sight.row(index, <VipCard {...cardInputsOf(item)} showTip />)
-              }
-              // The first card alone, then a screenful per render: at a phone's speed the four
-              // cards of a screenful held the first card's paint back by about 55 ms.
-              initialNumToRender={1}
-              maxToRenderPerBatch={batch}
-              contentContainerStyle={[styles.list, contentColumn]}
-            />
-          )}
-        </RequestView>
-      </FadeIn>
-      <AppFooter />
-    </View>
+    <ScreenFrame
+      appBar={<AppBar title={category.title} backgroundColor={category.appBarColor} />}
+      footer="bar"
+      bodyTestID="tips-body"
+      insetBody
+    >
+      <RequestView
+        pending={_futureMatches}
+        waiting={<Spinner color={palette.greenAccent} />}
+        failed={(error) => <CentredMessage text={`Failed to load matches.\n${String(error)}`} />}
+        empty={<CentredMessage text="No matches available right now." />}
+      >
+        {(matches) => (
+          <FlatList
+            {...scrollAreaProps}
+            {...sight.listProps}
+            data={matches}
+            keyExtractor={keyByPosition}
+            renderItem={({ item, index }) =>
+              sight.row(index, <VipCard {...cardInputsOf(item)} showTip />)
+            }
+            // The first card alone, then a screenful per render: at a phone's speed the four
+            // cards of a screenful held the first card's paint back by about 55 ms.
+            initialNumToRender={1}
+            maxToRenderPerBatch={batch}
+            contentContainerStyle={[styles.list, contentColumn]}
+          />
+        )}
+      </RequestView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  body: { flex: 1 },
   // The card keeps its own margins; the extra space below the last one is the list's blank end.
   list: { paddingTop: 6, paddingBottom: 24 },
 });

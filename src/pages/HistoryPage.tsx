@@ -15,8 +15,6 @@ import { useListSight } from '../platform/sight';
 import type { ListSight } from '../platform/sight';
 import { colors, palette, rgba, withOpacity, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
-import { AppFooter } from '../widgets/AppFooter';
-import { FadeIn } from '../widgets/FadeIn';
 import { Gradient } from '../widgets/Gradient';
 import {
   CentredMessage,
@@ -25,6 +23,7 @@ import {
   usePending,
   type Start,
 } from '../widgets/RequestView';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 import {
   CARD_MARGIN,
   cardInputsOf,
@@ -63,36 +62,38 @@ const fetchHistory = () => ApiService.fetchHistoryMatches();
 export const historyRequests: readonly Start[] = [fetchHistory];
 
 export function HistoryPage() {
-  // FadeIn is `_controller` and `_fadeIn`: it starts once, when the body mounts.
   const _futureMatches = usePending(fetchHistory);
   // A screenful of cards under the first section's header.
   const batch = cardsPerScreen(useWindowDimensions().height) + 1;
   const sight = useListSight();
   const sides = useSideInsets();
   return (
-    <View style={styles.screen}>
-      <AppBar
-        title="History Tips"
-        titleSize={21}
-        backgroundColor={palette.cyanAccent700}
-        boxShadow={APP_BAR_SHADOW}
-      />
-      <FadeIn testID="tips-body" role="main" style={styles.body}>
-        <Gradient colors={colors.historyBody} {...topToBottom} style={[styles.body, sides]}>
-          <RequestView
-            pending={_futureMatches}
-            waiting={<Spinner color={palette.cyanAccent} />}
-            failed={(error) => (
-              <CentredMessage text={`⚠️ Failed to load history.\n${String(error)}`} />
-            )}
-            empty={<CentredMessage text="No history available yet." style={styles.empty} />}
-          >
-            {(matches) => _buildBody(matches, batch, sight)}
-          </RequestView>
-        </Gradient>
-      </FadeIn>
-      <AppFooter />
-    </View>
+    <ScreenFrame
+      appBar={
+        <AppBar
+          title="History Tips"
+          titleSize={21}
+          backgroundColor={palette.cyanAccent700}
+          boxShadow={APP_BAR_SHADOW}
+        />
+      }
+      footer="bar"
+      bodyTestID="tips-body"
+    >
+      {/* The gradient fades in with the body and runs on behind the side insets. */}
+      <Gradient colors={colors.historyBody} {...topToBottom} style={[styles.body, sides]}>
+        <RequestView
+          pending={_futureMatches}
+          waiting={<Spinner color={palette.cyanAccent} />}
+          failed={(error) => (
+            <CentredMessage text={`⚠️ Failed to load history.\n${String(error)}`} />
+          )}
+          empty={<CentredMessage text="No history available yet." style={styles.empty} />}
+        >
+          {(matches) => _buildBody(matches, batch, sight)}
+        </RequestView>
+      </Gradient>
+    </ScreenFrame>
   );
 }
 
@@ -258,7 +259,6 @@ const sectionGlows = StyleSheet.create(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
   empty: { fontSize: 16 },
   // The trailing space is all that is left when no record names a known category.

@@ -1,5 +1,5 @@
 import { memo, startTransition, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { ApiService } from '../api/ApiService';
 import type { MatchModel } from '../models/MatchModel';
@@ -7,14 +7,11 @@ import { SightArea, useScrollSight } from '../platform/sight';
 import { colors, palette, rgba, type Argb } from '../theme/colors';
 import { theme } from '../theme/theme';
 import { AppBar } from '../widgets/AppBar';
-import { AppFooter } from '../widgets/AppFooter';
-import { FadeIn } from '../widgets/FadeIn';
 import { RequestView, Spinner, usePending, type Pending, type Start } from '../widgets/RequestView';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 import { cardInputsOf, VipCard } from '../widgets/VipCard/VipCard';
 import { useBuildQueue, type BuildQueue } from '../widgets/buildQueue';
 import { keyByPosition } from '../widgets/listKeys';
-import { scrollAreaProps } from '../widgets/scrollArea';
-import { contentColumn, useSideInsets } from '../widgets/sideInsets';
 
 import { cardsPerScreen } from './cardsPerScreen';
 
@@ -33,42 +30,34 @@ export const todayVipRequests: readonly Start[] = [
 
 /** Today's lists of four VIP categories on one screen, tips and odds masked. Draws has no section. */
 export function TodayVipPage() {
-  // FadeIn is `_controller` and `_fadeIn`.
   const rolloverMatches = usePending(fetchRollover);
   const htftMatches = usePending(fetchHtft);
   const correctScoreMatches = usePending(fetchCorrectScore);
   const specialMatches = usePending(fetchSpecial);
   const scrollSight = useScrollSight();
-  const sides = useSideInsets();
   const build: Build = {
     queue: useBuildQueue(),
     first: cardsPerScreen(useWindowDimensions().height),
     sight: scrollSight.sight,
   };
   return (
-    <View style={styles.screen}>
-      <AppBar title="Today's On VIP" backgroundColor={palette.purpleAccent700} />
-      <FadeIn testID="tips-body" style={styles.body}>
-        {/* The footer fades in with the body but is no part of the main content. */}
-        <ScrollView
-          {...scrollAreaProps}
-          {...scrollSight.scrollProps}
-          role="main"
-          style={[styles.scroll, sides]}
-          contentContainerStyle={[styles.sections, contentColumn]}
-        >
-          {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
-          {_buildMatchList(rolloverMatches, build, 0)}
-          {_buildSectionTitle('HT/FT VIP', palette.orangeAccent)}
-          {_buildMatchList(htftMatches, build, 1)}
-          {_buildSectionTitle('Correct Score VIP', palette.greenAccent)}
-          {_buildMatchList(correctScoreMatches, build, 2)}
-          {_buildSectionTitle('Special VIP', palette.pinkAccent)}
-          {_buildMatchList(specialMatches, build, 3)}
-        </ScrollView>
-        <AppFooter />
-      </FadeIn>
-    </View>
+    <ScreenFrame
+      background="todayScreen"
+      appBar={<AppBar title="Today's On VIP" backgroundColor={palette.purpleAccent700} />}
+      footer="body"
+      bodyTestID="tips-body"
+      contentStyle={styles.sections}
+      scrollProps={scrollSight.scrollProps}
+    >
+      {_buildSectionTitle('Rollover 2+', palette.lightBlueAccent)}
+      {_buildMatchList(rolloverMatches, build, 0)}
+      {_buildSectionTitle('HT/FT VIP', palette.orangeAccent)}
+      {_buildMatchList(htftMatches, build, 1)}
+      {_buildSectionTitle('Correct Score VIP', palette.greenAccent)}
+      {_buildMatchList(correctScoreMatches, build, 2)}
+      {_buildSectionTitle('Special VIP', palette.pinkAccent)}
+      {_buildMatchList(specialMatches, build, 3)}
+    </ScreenFrame>
   );
 }
 
@@ -132,15 +121,12 @@ const MaskedCard = memo(function MaskedCard({ match }: { match: MatchModel }) {
 type SectionProps = { records: readonly MatchModel[]; build: Build; order: number };
 
 // Cards per step. React renders a step in slices between frames, so a step's own cost is its
-// commit and the frame after it; every step also lays out the grown column again. Measured at 4x
-// on 120 cards: 4 a step took 2.6-3.3 s to the last card, 16 took 1.5-2 s, 30 took 1.3-1.8 s,
-// with no task of a step over 90 ms.
+// commit and the frame after it; every step also lays out the grown column again, so a few large
+// steps reach the last card sooner than many small ones. At ffb0c01, 4x CPU, 120 cards (`npm run
+// bench`, Today's On VIP): 0.63 s from the tap to the last card drawn, and no task over 66 ms.
 const STEP = 30;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.todayScreen },
-  body: { flex: 1 },
-  scroll: { flex: 1 },
   // Cards keep their own margins, which line them up with the headings' 16 inset.
   sections: { paddingTop: 8, paddingBottom: 24 },
   sectionTitle: {

@@ -7,11 +7,10 @@ import type { LineIconCode } from '../platform/icons';
 import { LineIcon } from '../platform/icons';
 import { colors, palette, type Argb } from '../theme/colors';
 import { TOOLBAR_HEIGHT } from '../theme/sizes';
-import { AppFooter } from '../widgets/AppFooter';
-import { FadeIn } from '../widgets/FadeIn';
 import { GlowButton } from '../widgets/GlowButton';
 import { Gradient } from '../widgets/Gradient';
 import { GradientText } from '../widgets/GradientText';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 import { scrollAreaProps } from '../widgets/scrollArea';
 import { contentColumn, useSideInsets } from '../widgets/sideInsets';
 
@@ -83,19 +82,22 @@ export function VipHomePage() {
   );
 
   return (
-    <View style={styles.page}>
-      {_buildAnimatedAppBar()}
-      {/* The first screen: its quick actions are what the start waits for. */}
-      <FadeIn testID="home-body" role="main" style={[styles.body, sides]} atOnce>
-        <ScrollView {...scrollAreaProps} contentContainerStyle={[styles.column, contentColumn]}>
-          {_buildWelcomeCard()}
-          {_buildQuickActions()}
-          <View style={styles.blankSpace} />
-        </ScrollView>
-      </FadeIn>
-      <AppFooter />
-      {faqsOpen ? <FaqSheet onClose={() => setFaqsOpen(false)} /> : null}
-    </View>
+    <ScreenFrame
+      background="homeScreen"
+      appBar={_buildAnimatedAppBar()}
+      footer="bar"
+      bodyTestID="home-body"
+      insetBody
+      // The first screen: its quick actions are what the start waits for.
+      atOnce
+      overlay={faqsOpen ? <FaqSheet onClose={() => setFaqsOpen(false)} /> : null}
+    >
+      <ScrollView {...scrollAreaProps} contentContainerStyle={[styles.column, contentColumn]}>
+        {_buildWelcomeCard()}
+        {_buildQuickActions()}
+        <View style={styles.blankSpace} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
@@ -140,7 +142,6 @@ function FaqsButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.homeScreen },
   // Above the body, so the bar's shadow falls on it.
   appBar: { zIndex: 1, boxShadow: `0px 2px 10px 1px ${colors.shadow}` },
   toolbar: { height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -156,7 +157,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tooltip,
   },
   tooltipText: { color: colors.text, fontSize: 14 },
-  body: { flex: 1 },
   column: { padding: 16, gap: 16 },
   quickActions: { gap: 16 },
   welcomeCard: {

@@ -1,15 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { push, type RouteName } from '../navigation/navigation';
 import { lightImpact } from '../platform/haptics';
 import type { LineIconCode } from '../platform/icons';
-import { colors, palette, type Argb } from '../theme/colors';
+import { palette, type Argb } from '../theme/colors';
 import { AppBar } from '../widgets/AppBar';
-import { AppFooter } from '../widgets/AppFooter';
-import { FadeIn } from '../widgets/FadeIn';
 import { GlowButton } from '../widgets/GlowButton';
-import { scrollAreaProps } from '../widgets/scrollArea';
-import { contentColumn, useSideInsets } from '../widgets/sideInsets';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 
 type CategoryButton = {
   title: string;
@@ -69,39 +66,26 @@ function _handleNavigation(page: RouteName) {
 
 /** The VIP hub: one glow button per VIP category. */
 export function VipPage() {
-  const sides = useSideInsets();
-
   return (
-    <View style={styles.page}>
-      <AppBar title="VIP Tips" backgroundColor={palette.yellow700} />
-      {/* The footer keeps clear of the insets itself. */}
-      <FadeIn testID="vip-body" style={styles.body}>
-        {/* The footer fades in with the body but is no part of the main content. */}
-        <ScrollView
-          {...scrollAreaProps}
-          role="main"
-          style={[styles.list, sides]}
-          contentContainerStyle={[styles.column, contentColumn]}
-        >
-          {hubCategories.map(({ title, page, ...button }) => (
-            <GlowButton
-              key={title}
-              variant="hub"
-              label={title}
-              {...button}
-              onPress={() => _handleNavigation(page)}
-            />
-          ))}
-        </ScrollView>
-        <AppFooter />
-      </FadeIn>
-    </View>
+    <ScreenFrame
+      appBar={<AppBar title="VIP Tips" backgroundColor={palette.yellow700} />}
+      footer="body"
+      bodyTestID="vip-body"
+      contentStyle={styles.column}
+    >
+      {hubCategories.map(({ title, page, ...button }) => (
+        <GlowButton
+          key={title}
+          variant="hub"
+          label={title}
+          {...button}
+          onPress={() => _handleNavigation(page)}
+        />
+      ))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screen },
-  body: { flex: 1 },
-  list: { flex: 1 },
   column: { padding: 16, gap: 16 },
 });

@@ -5,7 +5,7 @@
 // Tab key and the pointer. A push renders the new screen alone: a covered screen keeps the tree it
 // was given, and only its own box learns that it is covered.
 //
-// A push is rendered as a transition: React builds the new screen in slices of a few milliseconds
+// A push is rendered as a transition: React builds the new screen in slices of 16 ms (set below)
 // and shows it whole once it is built, so the tap's own task only records the new route and no
 // task of the push holds the page for long at a phone's speed. Everything else (a pop, an address
 // opened from the browser's history) is shown at once.

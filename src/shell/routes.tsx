@@ -15,7 +15,7 @@ import { VipHomePage } from '../pages/VipHomePage';
 import { VipPage } from '../pages/VipPage';
 
 /** The screen of every route, in the order of the route table. */
-export const screens = {
+export const screens: Record<RouteName, ComponentType> = {
   VipHomePage,
   FreePage,
   VipPage,
@@ -26,7 +26,7 @@ export const screens = {
   DrawsPage,
   CsPage,
   SpecialPage,
-} satisfies Record<RouteName, ComponentType>;
+};
 
 export const screenEntries = Object.entries(screens) as [RouteName, ComponentType][];
 

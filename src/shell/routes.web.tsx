@@ -33,7 +33,7 @@ function later(name: Exclude<keyof Later, 'screenRequests'>): ComponentType {
 }
 
 /** The screen of every route, in the order of the route table. */
-export const screens = {
+export const screens: Record<RouteName, ComponentType> = {
   VipHomePage,
   FreePage: later('FreePage'),
   VipPage: later('VipPage'),
@@ -44,7 +44,7 @@ export const screens = {
   DrawsPage: later('DrawsPage'),
   CsPage: later('CsPage'),
   SpecialPage: later('SpecialPage'),
-} satisfies Record<RouteName, ComponentType>;
+};
 
 export const screenEntries = Object.entries(screens) as [RouteName, ComponentType][];
 

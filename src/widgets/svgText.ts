@@ -3,6 +3,5 @@
 /** How far below the box's middle, in font sizes, the baseline centres capitals as text does. */
 export const CAPITALS_BASELINE_SHIFT = 0.35;
 
-/** SVG text would inherit the page's serif default; this is the stack react-native-web's Text uses. */
-export const WEB_TEXT_FONT_FAMILY =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+/** SVG text would inherit the page's serif default: it takes the stack the app's Text draws with. */
+export { SYSTEM_FONT_STACK as WEB_TEXT_FONT_FAMILY } from '../platform/plainHost';

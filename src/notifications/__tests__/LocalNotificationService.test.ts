@@ -99,7 +99,6 @@ describe('createanddisplaynotification', () => {
         enableVibration: true,
         enableLights: false,
         bypassDnd: false,
-        audioUsage: 'notification',
       },
       priority: 'high',
       style: { bigText: suffixed(''), contentTitle: suffixed('A') },

@@ -120,8 +120,12 @@ export function LineGlyph({ code, style, testID, ref }: GlyphProps & { code: Lin
   );
 }
 
-/** The standard icon `name` as one plain text element, as `LineGlyph`. */
-export function StandardGlyph({ name, style, testID }: GlyphProps & { name: StandardIconName }) {
+/** The standard icon `name` as one plain text element, as `LineGlyph`; none of them moves. */
+export function StandardGlyph({
+  name,
+  style,
+  testID,
+}: Omit<GlyphProps, 'ref'> & { name: StandardIconName }) {
   return (
     <Glyph
       font={standardFont}

@@ -10,13 +10,12 @@ export interface NotificationChannel {
   description?: string;
   importance: NotificationImportance;
   showBadge: boolean;
-  /** Plays the system's default notification sound. */
+  /** Plays the system's default notification sound, with the audio usage "notification". */
   playSound: boolean;
   /** Vibrates with the default pattern. */
   enableVibration: boolean;
   enableLights: boolean;
   bypassDnd: boolean;
-  audioUsage: 'notification';
 }
 
 /** A stretch of a notification's text, as it is to be read; bold where the platform can show it. */

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import type { PlainTextProps, PlainViewProps } from './types';
 
+export { SYSTEM_FONT_STACK } from './fontStack';
 export type { PlainTextProps, PlainViewProps } from './types';
 
 export const PlainView = View as ComponentType<PlainViewProps>;

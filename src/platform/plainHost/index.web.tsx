@@ -2,11 +2,12 @@
 // draws for the same style, with the same classes, but without their per-element work: six hooks,
 // the responder system's and the layout event's set-up, and every prop sorted out again at each
 // render. A card has some twenty of them, and a list builds a hundred cards and more.
-import type { CSSProperties, Ref } from 'react';
+import type { ComponentType, CSSProperties, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PlainTextProps, PlainViewProps } from './types';
 
+export { SYSTEM_FONT_STACK } from './fontStack';
 export type { PlainTextProps, PlainViewProps } from './types';
 
 /** react-native-web's style resolver: the classes and the inline style of a list of styles. */
@@ -114,17 +115,22 @@ function element({ testID, ref, children, ...aria }: Shared, styles: unknown[], 
   );
 }
 
-export function PlainView({ style, pointerEvents, ...shared }: PlainViewProps) {
+// Typed as Android's, which are React Native's own components.
+export const PlainView: ComponentType<PlainViewProps> = function PlainView({
+  style,
+  pointerEvents,
+  ...shared
+}) {
   return element(shared, [bases.view$raw, style, pointerEvents === 'none' && bases.pointerNone]);
-}
+};
 
-export function PlainText({
+export const PlainText: ComponentType<PlainTextProps> = function PlainText({
   style,
   numberOfLines,
   ellipsizeMode: _tail,
   selectable,
   ...shared
-}: PlainTextProps) {
+}) {
   return element(
     shared,
     [
@@ -135,4 +141,4 @@ export function PlainText({
     ],
     'auto',
   );
-}
+};

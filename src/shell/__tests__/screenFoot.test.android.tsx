@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RouteName } from '../../navigation/navigation';
 import {
   phoneMetrics,
   renderInStack,
@@ -49,8 +50,45 @@ function withinInset(side: 'left' | 'right', inset: number, except: readonly str
     .filter(({ space }) => space < inset);
 }
 
+type Node = ReturnType<typeof screen.getByText>;
+
+/**
+ * Where each screen's design puts its footer: in the bottom bar, outside the body's fade, or as
+ * the last piece of the fading body, below its scrolling area.
+ */
+const footerPlaces: Record<RouteName, 'bar' | 'body'> = {
+  VipHomePage: 'bar',
+  FreePage: 'bar',
+  VipPage: 'body',
+  HistoryPage: 'bar',
+  TodayVipPage: 'body',
+  RolloverPage: 'bar',
+  HtftPage: 'bar',
+  DrawsPage: 'bar',
+  CsPage: 'bar',
+  SpecialPage: 'bar',
+};
+
+const hosts = (test: (node: Node) => boolean) =>
+  screen.root.findAll((node: Node) => typeof node.type === 'string' && test(node));
+const holds = (outer: Node, inner: Node) =>
+  outer.findAll((node: Node) => node === inner).length > 0;
+
 // Every route's screen: a screen added to the route table is held to this too.
 describe.each(Object.entries(screens))('%s', (name, Page) => {
+  test('puts its footer where its design does, and outside the main content', async () => {
+    const requests = watchRequests();
+    await renderInStack(Page);
+    await requests.ended();
+    const footer = screen.getByTestId('app-footer');
+    const [body, ...moreBodies] = hosts((node) => /-body$/.test(node.props.testID ?? ''));
+    const [main, ...moreMains] = hosts((node) => node.props.role === 'main');
+    expect([moreBodies, moreMains]).toEqual([[], []]);
+    expect(holds(body!, footer) ? 'body' : 'bar').toBe(footerPlaces[name as RouteName]);
+    expect(holds(body!, main!)).toBe(true);
+    expect(holds(main!, footer)).toBe(false);
+  });
+
   test.each([
     ['a three-button navigation bar', phoneMetrics],
     ['a bare bottom edge', bare],

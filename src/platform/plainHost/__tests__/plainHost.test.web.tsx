@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PlainText, PlainView } from '..';
+import { PlainText, PlainView, SYSTEM_FONT_STACK } from '..';
 
 // The plain elements copy react-native-web's base styles to draw as its View and Text do: an
 // upgrade that changes those must show here, not as a card drawn a pixel off.
@@ -43,4 +43,12 @@ test.each([
     ComponentType<object>,
   ];
   expect(drawn(<Plain {...props} />)).toEqual(drawn(<Native {...props} />));
+});
+
+test("the font stack is the one react-native-web's Text draws its System family with", () => {
+  const families = (stack: string) => stack.split(',').map((family) => family.trim());
+  const host = document.createElement('div');
+  host.innerHTML = renderToStaticMarkup(<Text style={{ fontFamily: 'System' }}>a</Text>);
+  const drawnWith = (host.firstElementChild as HTMLElement).style.fontFamily;
+  expect(families(SYSTEM_FONT_STACK)).toEqual(families(drawnWith));
 });
