@@ -1,4 +1,4 @@
 /** Android draws its first screen itself: nothing is prerendered there. */
-export const hydrating = false;
+export const hydrating: boolean = false;
 
 export function answerFirstTap(): void {}
