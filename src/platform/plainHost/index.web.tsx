@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import type { PlainTextProps, PlainViewProps } from './types';
 
 export type { PlainTextProps, PlainViewProps } from './types';
+export { domNodeOf } from './domNode.web';
 
 /** react-native-web's style resolver: the classes and the inline style of a list of styles. */
 const resolve = StyleSheet as unknown as (

@@ -13,7 +13,7 @@ export class Sight {
   private top = 0;
   private height = Number.POSITIVE_INFINITY;
 
-  /** A card of row `key` of a FlatList. Until the list's first report every row counts as seen. */
+  /** A card of row `key` of a FlatList, first seen at the list's first report that holds it. */
   watchRow(key: number, group: MotionGroup): () => void {
     this.rows.set(group, key);
     if (this.viewable) group.setShown(this.viewable.has(key));

@@ -5,15 +5,17 @@ import { LineGlyph } from '../../platform/icons';
 import { MotionGroupScope, useMotionGroup, useReducedMotion } from '../../platform/motion';
 import { PlainText, PlainView } from '../../platform/plainHost';
 import { useShownWatch } from '../../platform/sight';
-import { colors, withOpacity, type Argb } from '../../theme/colors';
+import type { Argb } from '../../theme/colors';
 import { animationsEnabled } from '../animationSwitch';
 
-import { CardFace, TeamsRow } from './CardArt';
+import { CardFace } from './CardArt';
 import { OddsChip } from './OddsChip';
 import { ShineLayer } from './ShineLayer';
 import { StatusRow } from './StatusRow';
+import { TeamsRow } from './TeamsRow';
 import { VsMark } from './VsMark';
 import { byTone, CARD_MARGIN, SHORTEST_FACE, TONE_COLORS, type Tone } from './cardArtShape';
+import { CARD_LOOK, glowOf } from './cardLook';
 
 export type VipCardProps = {
   teamOne: string;
@@ -152,16 +154,14 @@ function describeMatch(props: VipCardProps, status: string): string {
 
 // The glow by status, one sheet for every tone.
 const glows = StyleSheet.create(
-  byTone((color): ViewStyle => ({ boxShadow: `0px 6px 20px 1px ${withOpacity(color, 30)}` })),
+  byTone((color): ViewStyle => ({ boxShadow: glowOf(color) })),
 );
 
 const team = {
   flexShrink: 1,
   // Lets a name narrower than its longest word, which then breaks inside the word.
   minWidth: 0,
-  color: colors.text,
-  fontSize: 17.5,
-  fontWeight: '700',
+  ...CARD_LOOK.team,
 } as const;
 
 const styles = StyleSheet.create({
@@ -170,19 +170,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  leagueIcon: { fontSize: 16, color: colors.textSecondary },
+  leagueIcon: CARD_LOOK.leagueIcon,
   league: {
     flex: 1,
-    color: colors.textSecondary,
-    fontSize: 13,
-    fontWeight: '500',
-    letterSpacing: 0.6,
+    ...CARD_LOOK.league,
   },
-  dateIcon: { fontSize: 14, color: colors.textMuted },
-  dateTime: {
-    color: colors.textMuted,
-    fontSize: 13,
-  },
+  dateIcon: CARD_LOOK.dateIcon,
+  dateTime: CARD_LOOK.dateTime,
   team,
   teamTwo: { ...team, textAlign: 'right' },
   tipRow: {
@@ -192,7 +186,6 @@ const styles = StyleSheet.create({
   },
   tip: {
     flex: 1,
-    color: colors.textSecondary,
-    fontSize: 14.5,
+    ...CARD_LOOK.tip,
   },
 });
