@@ -4,8 +4,8 @@
 // keyframes, curves and timing are those of the Android variant, so both platforms move alike.
 import {
   createContext,
-  useCallback,
   useContext,
+  useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
@@ -170,21 +170,13 @@ export function withMotion<P extends object>(
 ): ComponentType<MotionProps<P>> {
   function Moving({ motion, transition, ...rest }: MotionProps<P>) {
     const { style, ref: outer } = rest as { style?: unknown; ref?: Ref<unknown> };
-    const own = useRef<unknown>(null);
-    useMotionOn(own, motion);
-    const ref = useCallback(
-      (node: unknown) => {
-        own.current = node;
-        if (typeof outer === 'function') outer(node);
-        else if (outer) (outer as RefObject<unknown>).current = node;
-      },
-      [outer],
-    );
-    const moved = { ...rest, ref } as P;
-    if (transition) {
-      (moved as { style?: unknown }).style = [style, (transition as WebTransition).style];
-    }
-    return <Component {...moved} />;
+    const ref = useRef<unknown>(null);
+    useMotionOn(ref, motion);
+    // A ref it is given reaches the same element.
+    useImperativeHandle(outer, () => ref.current, []);
+    const Host = Component as ComponentType<object>;
+    const moving = transition ? [style, (transition as WebTransition).style] : style;
+    return <Host {...rest} ref={ref} style={moving} />;
   }
   Moving.displayName = `Motion(${Component.displayName ?? Component.name})`;
   return Moving;

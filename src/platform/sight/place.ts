@@ -11,7 +11,8 @@ export class Sight {
   private readonly boxes = new Map<MotionGroup, Box>();
   private viewable: Set<number> | undefined;
   private top = 0;
-  private height = Number.POSITIVE_INFINITY;
+  // Nothing is in sight before the scroller's first layout gives its window.
+  private height = 0;
 
   /** A card of row `key` of a FlatList, first seen at the list's first report that holds it. */
   watchRow(key: number, group: MotionGroup): () => void {

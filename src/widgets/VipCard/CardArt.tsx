@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CARD_BORDER_WIDTH, CARD_CONTENT, CARD_MARGIN, type CardFaceProps } from './cardArtShape';
-import { CARD_LOOK } from './cardLook';
 import { backgroundOf, faceGradient, FIRST_SIZE } from './cardGradients';
+import { CARD_LOOK } from './cardLook';
 
 const { borderRadius, borderWidth, borderColor } = CARD_LOOK.frame;
 

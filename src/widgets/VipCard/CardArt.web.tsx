@@ -11,8 +11,8 @@ import {
   SHORTEST_FACE,
   type CardFaceProps,
 } from './cardArtShape';
-import { CARD_LOOK } from './cardLook';
 import { faceGradient } from './cardGradients';
+import { CARD_LOOK } from './cardLook';
 
 /**
  * One element paints the face's gradient and its border: `background-origin: border-box` keeps the

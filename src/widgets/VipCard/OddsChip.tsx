@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { PlainText, PlainView } from '../../platform/plainHost';
@@ -40,9 +40,11 @@ export function OddsChip({
       setLayers({ tones, front, turning: false });
     }
   }
-  useEffect(() => {
-    if (layers?.turning) setLayers({ ...layers, front: 1, turning: false });
-  }, [layers]);
+  const turning = layers?.turning === true;
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a transition runs only from opacities the layers were drawn at
+    if (turning) setLayers((l) => l && { ...l, front: 1, turning: false });
+  }, [turning]);
   if (!layers) {
     return (
       <PlainView style={[styles.chip, chipLooks[tone]]}>
