@@ -113,7 +113,7 @@ const playStates = css.create({ paused: { animationPlayState: 'paused' } });
  * `Component` running a motion or a transition. Reanimated animates the first native view the
  * component draws, on the UI thread.
  */
-export function withMotion<P extends object>(
+function withMotion<P extends object>(
   Component: ComponentType<P>,
 ): ComponentType<MotionProps<P>> {
   const Animated = createAnimatedComponent(Component as ComponentType<object>);

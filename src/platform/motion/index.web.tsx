@@ -4,8 +4,8 @@
 // keyframes, curves and timing are those of the Android variant, so both platforms move alike.
 import {
   createContext,
+  useCallback,
   useContext,
-  useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
@@ -165,15 +165,22 @@ function useMotionOn(ref: RefObject<unknown>, motion: Motion | false | null | un
  * before the first paint (in a group, once the group is in sight) and ends with the motion or the
  * element. A ref it is given reaches that element too.
  */
-export function withMotion<P extends object>(
+function withMotion<P extends object>(
   Component: ComponentType<P>,
 ): ComponentType<MotionProps<P>> {
   function Moving({ motion, transition, ...rest }: MotionProps<P>) {
     const { style, ref: outer } = rest as { style?: unknown; ref?: Ref<unknown> };
-    const ref = useRef<unknown>(null);
-    useMotionOn(ref, motion);
+    const own = useRef<unknown>(null);
+    useMotionOn(own, motion);
     // A ref it is given reaches the same element.
-    useImperativeHandle(outer, () => ref.current, []);
+    const ref = useCallback(
+      (node: unknown) => {
+        own.current = node;
+        if (typeof outer === 'function') outer(node);
+        else if (outer) Object.assign(outer, { current: node });
+      },
+      [outer],
+    );
     const Host = Component as ComponentType<object>;
     const moving = transition ? [style, (transition as WebTransition).style] : style;
     return <Host {...rest} ref={ref} style={moving} />;

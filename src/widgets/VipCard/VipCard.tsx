@@ -78,10 +78,11 @@ export { CARD_MARGIN };
 /**
  * One tipped match. The card is a single element for screen readers, read as one sentence; its
  * three endless animations (the shine, the pending icon's turn and the pending dots) run off the
- * JavaScript thread, cost nothing per frame, pause while the card is out of sight and end when it
- * unmounts. Everything is drawn in the card's first render: nothing waits for a measured size.
- * Every style is chosen by status from sheets made once, here and in each part's file: a list
- * builds many cards.
+ * JavaScript thread, cost nothing per frame, start when the card is first in sight, pause while it
+ * is out of sight and end when it unmounts. Everything is drawn in the card's first render; the
+ * face's and the shine's gradients, whose angles follow the card's proportions, are drawn as on
+ * the usual card until its own size is known. Every style is chosen by status from sheets made
+ * once, here and in each part's file (the look's figures in cardLook): a list builds many cards.
  *
  * With reduced motion the card rests: no shine band, the pending icon upright, "PENDING..." with
  * all three dots, and a new status colour taken at once.
