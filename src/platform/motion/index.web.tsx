@@ -10,12 +10,13 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentRef,
   type ComponentType,
   type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
-import { View } from 'react-native';
+import { View, type Text } from 'react-native';
 
 import { domNodeOf, PlainText } from '../plainHost';
 
@@ -190,7 +191,12 @@ function withMotion<P extends object>(
 }
 
 export const MotionView = withMotion(View) as ComponentType<MotionViewProps>;
-export const MotionText = withMotion(PlainText) as ComponentType<MotionTextProps>;
+/** A text that moves by itself: the motion runs on the text's own element. */
+export function MotionText({ motion, transition: _still, ...props }: MotionTextProps) {
+  const own = useRef<ComponentRef<typeof Text>>(null);
+  useMotionOn(own, motion);
+  return <PlainText {...props} ref={own} />;
+}
 
 let reducedMotionQuery: MediaQueryList | undefined;
 const reducedMotion = () => (reducedMotionQuery ??= matchMedia('(prefers-reduced-motion: reduce)'));

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ComponentRef } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewStyle } from 'react-native';
 
 import { MotionView } from '../../platform/motion';
 import { domNodeOf, PlainView } from '../../platform/plainHost';
@@ -37,12 +37,20 @@ export function ShineLayer({ color, moving }: { color: Argb; moving: boolean }) 
       <MotionView
         ref={carrier}
         testID="card-shine"
-        style={[
-          shineStyles.carrier,
-          backgroundOf(shineGradient(FIRST_SIZE.width, FIRST_SIZE.height, color)),
-        ]}
+        style={[shineStyles.carrier, firstBandOf(color)]}
         motion={moving && shine}
       />
     </PlainView>
   );
+}
+
+// The band on the usual card, by colour: worked out once, not at each card's render.
+const firstBands = new Map<Argb, ViewStyle>();
+function firstBandOf(color: Argb): ViewStyle {
+  let band = firstBands.get(color);
+  if (!band) {
+    band = backgroundOf(shineGradient(FIRST_SIZE.width, FIRST_SIZE.height, color));
+    firstBands.set(color, band);
+  }
+  return band;
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PlainView } from '../../platform/plainHost';
 
 import { TEAMS_ROW, type Tone } from './cardArtShape';
-import { rowLines, TeamsLine } from './teamsLine';
+import { lineOf, rowLines } from './teamsLine';
 
 /**
  * The names' row: the first at the left end, the second at the right, "VS" midway between, and
@@ -13,7 +13,7 @@ import { rowLines, TeamsLine } from './teamsLine';
 export function TeamsRow({ tone, children }: { tone: Tone; children: ReactNode }) {
   return (
     <PlainView style={[styles.teamsRow, rowLines[tone]]}>
-      <TeamsLine tone={tone} />
+      {lineOf(tone)}
       {children}
     </PlainView>
   );

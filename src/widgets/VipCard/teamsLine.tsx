@@ -1,5 +1,6 @@
 // Android paints the line behind the names as the row's own background, a gradient 2.5 high at
 // the row's middle: no view of its own.
+import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { byTone, TEAMS_LINE_COLORS, type Tone } from './cardArtShape';
@@ -16,6 +17,7 @@ export const rowLines = StyleSheet.create(
   ),
 );
 
-export function TeamsLine(_props: { tone: Tone }) {
+/** No line of its own: the row paints it. */
+export function lineOf(_tone: Tone): ReactNode {
   return null;
 }
