@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { palette, rgba, withOpacity } from '../src/theme/colors';
+import { CARD_LOOK } from '../src/widgets/VipCard/cardLook';
+
 import { computed, expect, SCREENS, settle, test, type ScreenEntry } from './helpers';
 
 // The static look of the card, the chip, the status bar, the footer, the glow buttons and the app
@@ -38,13 +41,15 @@ const DECLARED = ' (declared)';
 type Row = [element: string, find: Find, property: string, expected: Expected];
 
 const white = (alpha: number) => `rgba(255, 255, 255, ${alpha})`;
-const won = 'rgb(0, 255, 163)';
 const green = 'rgb(105, 240, 174)';
 const amber = 'rgb(255, 215, 64)';
 
 const text = (scope: (page: Page) => Locator, words: string) => (page: Page) =>
   scope(page).getByText(words, { exact: true }).first();
 const parentOf = (find: Find) => async (page: Page) => (await find(page)).locator('xpath=..');
+/** The element just before another: the icon in front of its text. */
+const before = (find: Find) => async (page: Page) =>
+  (await find(page)).locator('xpath=preceding-sibling::*[1]');
 
 /**
  * The element inside another that paints the given property: a gradient or a border layer. A
@@ -89,88 +94,98 @@ function rowsOf(element: string, find: Find, values: Record<string, Expected>): 
   return Object.entries(values).map(([property, expected]) => [element, find, property, expected]);
 }
 
+/** A colour as the browser computes it: an opaque one as rgb(). */
+function cssColor(color: string): string {
+  return color.replace(/^rgba\((\d+, \d+, \d+), 1\)$/, 'rgb($1)');
+}
+const px = (n: number) => `${n}px`;
+const wonColor = palette.statusWon;
+
+/** The text rows of an element of the card's look: size, weight, spacing and colour. */
+function textRows(look: {
+  fontSize?: number;
+  fontWeight?: string;
+  letterSpacing?: number;
+  color?: string;
+}): Record<string, Expected> {
+  const rows: Record<string, Expected> = {};
+  if (look.color) rows.color = cssColor(look.color);
+  if (look.fontSize !== undefined) rows['font-size'] = px(look.fontSize);
+  if (look.fontWeight) rows['font-weight'] = look.fontWeight;
+  if (look.letterSpacing !== undefined) rows['letter-spacing'] = px(look.letterSpacing);
+  return rows;
+}
+
+const { frame, chip: chipLook, statusBar: barLook } = CARD_LOOK;
+
 const cardRows: Row[] = [
   ...rowsOf('card frame', cardFrame, {
-    'border-radius': '26px',
-    'box-shadow': `rgba(0, 255, 163, 0.3) 0px 6px 20px 1px`,
+    'border-radius': px(frame.borderRadius),
+    'box-shadow': `${withOpacity(wonColor, frame.glow.opacity)} 0px ${px(frame.glow.offsetY)} ${px(frame.glow.blur)} ${px(frame.glow.spread)}`,
   }),
   ...rowsOf('card frame', layerOf(cardFrame, 'background-image'), {
-    'background-image': diagonal('rgb(9, 10, 26)', 'rgb(21, 26, 60)', 'rgb(32, 28, 71)'),
+    'background-image': diagonal(...frame.faceStops.map(cssColor)),
   }),
   ...rowsOf('card border', layerOf(cardFrame, 'border-top-color'), {
-    'border-top-color': white(0.12),
-    [`border-top-width${DECLARED}`]: '1.2px',
-    'border-top-left-radius': '26px',
+    'border-top-color': cssColor(frame.borderColor),
+    [`border-top-width${DECLARED}`]: px(frame.borderWidth),
+    'border-top-left-radius': px(frame.borderRadius),
   }),
+  ...rowsOf('shine', (page) => card(page).getByTestId('card-shine-area'), {
+    opacity: String(CARD_LOOK.shine.opacity),
+  }),
+  ...rowsOf('league icon', before(text(card, 'PREMIER LEAGUE')), textRows(CARD_LOOK.leagueIcon)),
   ...rowsOf('league', text(card, 'PREMIER LEAGUE'), {
-    color: white(0.7),
-    'font-size': '13px',
-    'font-weight': '500',
-    'letter-spacing': '0.6px',
+    ...textRows(CARD_LOOK.league),
     'text-overflow': 'ellipsis',
   }),
-  ...rowsOf('date and time', text(card, '2025-05-12 18:30'), {
-    color: white(0.54),
-    'font-size': '13px',
-  }),
+  ...rowsOf('date icon', before(text(card, '2025-05-12 18:30')), textRows(CARD_LOOK.dateIcon)),
+  ...rowsOf('date and time', text(card, '2025-05-12 18:30'), textRows(CARD_LOOK.dateTime)),
   ...rowsOf('teams line', layerOf(teamsBlock, 'background-image'), {
-    'background-image':
-      'linear-gradient(90deg, rgba(0, 0, 0, 0), rgba(0, 255, 163, 0.6), rgba(0, 0, 0, 0))',
-    height: '2.5px',
+    'background-image': `linear-gradient(90deg, rgba(0, 0, 0, 0), ${withOpacity(wonColor, CARD_LOOK.teamsLine.opacity)}, rgba(0, 0, 0, 0))`,
+    height: px(CARD_LOOK.teamsLine.height),
   }),
-  ...rowsOf('team name', text(card, 'Arsenal'), { color: 'rgb(255, 255, 255)' }),
+  ...rowsOf('team name', text(card, 'Arsenal'), textRows(CARD_LOOK.team)),
   ...rowsOf('team name', text(card, 'Chelsea'), {
-    'font-size': '17.5px',
-    'font-weight': '700',
+    ...textRows(CARD_LOOK.team),
     'text-overflow': 'clip',
   }),
-  ...rowsOf('VS', text(card, 'VS'), {
-    'font-size': '15.5px',
-    'font-weight': '700',
-    'letter-spacing': '1.5px',
-  }),
+  ...rowsOf('VS', text(card, 'VS'), textRows(CARD_LOOK.vs)),
   ...rowsOf('selection', text(card, 'Selection: Over 2.5 Goals'), {
-    color: white(0.7),
-    'font-size': '14.5px',
+    ...textRows(CARD_LOOK.tip),
     'text-overflow': 'ellipsis',
   }),
   ...rowsOf('chip', chip, {
-    'border-top-left-radius': '14px',
-    'background-image': 'linear-gradient(90deg, rgba(0, 255, 163, 0.25), rgb(27, 34, 58))',
+    'border-top-left-radius': px(chipLook.borderRadius),
+    'background-image': `linear-gradient(90deg, ${withOpacity(wonColor, chipLook.startOpacity)}, ${cssColor(chipLook.end)})`,
   }),
   ...rowsOf('chip border', layerOf(chip, 'border-top-color'), {
-    'border-top-color': white(0.12),
-    [`border-top-width${DECLARED}`]: '1px',
+    'border-top-color': cssColor(chipLook.borderColor),
+    [`border-top-width${DECLARED}`]: px(chipLook.borderWidth),
   }),
-  ...rowsOf('chip text', text(card, 'ODDS: 1.85'), {
-    color: 'rgb(255, 255, 255)',
-    'font-size': '13.5px',
-    'font-weight': '700',
-  }),
+  ...rowsOf('chip text', text(card, 'ODDS: 1.85'), textRows(CARD_LOOK.chipText)),
   ...rowsOf('status bar', statusBar, {
-    'background-color': white(0.05),
-    'border-top-left-radius': '12px',
-    'border-top-color': white(0.1),
-    [`border-top-width${DECLARED}`]: '0.8px',
+    'background-color': cssColor(barLook.backgroundColor),
+    'border-top-left-radius': px(barLook.borderRadius),
+    'border-top-color': cssColor(barLook.borderColor),
+    [`border-top-width${DECLARED}`]: px(barLook.borderWidth),
   }),
-  ...rowsOf('status icon', (page) => card(page).getByTestId('card-status-icon'), {
-    color: won,
-    'font-size': '18px',
-  }),
+  ...rowsOf(
+    'status icon',
+    (page) => card(page).getByTestId('card-status-icon'),
+    textRows(CARD_LOOK.wonIcon),
+  ),
   ...rowsOf('caption', text(card, 'WON'), {
-    color: won,
-    'font-size': '13.5px',
-    'font-weight': '700',
+    ...textRows(CARD_LOOK.caption),
+    color: cssColor(rgba(wonColor)),
   }),
-  ...rowsOf('check mark', (page) => card(page).getByTestId('card-check'), {
-    color: green,
-    'font-size': '16px',
-  }),
-  ...rowsOf('result', text(card, 'Result: 2 - 1'), {
-    color: white(0.7),
-    'font-size': '13.5px',
-    'font-weight': '500',
-  }),
+  ...rowsOf(
+    'check mark',
+    (page) => card(page).getByTestId('card-check'),
+    textRows(CARD_LOOK.check),
+  ),
+  ...rowsOf('result icon', before(text(card, 'Result: 2 - 1')), textRows(CARD_LOOK.resultIcon)),
+  ...rowsOf('result', text(card, 'Result: 2 - 1'), textRows(CARD_LOOK.result)),
 ];
 
 const homeButton = (page: Page) => page.getByRole('button', { name: 'Free Tips', exact: true });

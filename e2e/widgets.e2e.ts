@@ -293,7 +293,7 @@ test('a card rendered pending and then won cross-fades its chip over 300 ms', as
     layers.evaluateAll((els) =>
       els.map((el) => ({
         opacity: Number(getComputedStyle(el).opacity),
-        gradient: getComputedStyle(el.firstElementChild!).backgroundImage,
+        gradient: getComputedStyle(el).backgroundImage,
       })),
     );
   const blue = expect.stringContaining('rgba(58, 134, 255, 0.25)');

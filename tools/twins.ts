@@ -21,19 +21,11 @@ export type Twin = { module: string; android: string; web: string };
  */
 export type Difference = { module: string; name: string; reason: string };
 
-// A web file that needs what only the browser has imports it from the other .web file by name.
-const BROWSER_HELPER = "A helper the browser's card files import from the .web file by name";
-
 export const differences: readonly Difference[] = [
   {
     module: 'src/platform/statusBar',
     name: 'LightStatusBar',
     reason: 'A browser tab has no status bar to style: the web file draws nothing (null).',
-  },
-  {
-    module: 'src/platform/motion/index',
-    name: 'useMotionRef',
-    reason: `${BROWSER_HELPER}: an element's own CSS animation, where Android moves a MotionView.`,
   },
   {
     module: 'src/shell/routes',
@@ -46,20 +38,6 @@ export const differences: readonly Difference[] = [
     name: 'Gradient',
     reason:
       "Android's is expo-linear-gradient's own component, whose props take more than the web one's.",
-  },
-  { module: 'src/widgets/Gradient', name: 'diagonalOn', reason: `${BROWSER_HELPER}.` },
-  { module: 'src/widgets/Gradient', name: 'watchSize', reason: `${BROWSER_HELPER}.` },
-  {
-    module: 'src/widgets/GlowLine',
-    name: 'glowAt',
-    reason:
-      "Android animates the line's box-shadow between two of these; the web file fades and scales a shadow layer instead.",
-  },
-  {
-    module: 'src/widgets/VipCard/ShineLayer',
-    name: 'shineGradient',
-    reason:
-      "The web file's own geometry of its shine, which no other file reads; Android's shine follows SHINE_LINE.",
   },
 ];
 
@@ -93,7 +71,7 @@ export function findTwins(dir: string, base = root): Twin[] {
   return twins.sort((a, b) => a.module.localeCompare(b.module));
 }
 
-type Kinds = { value: boolean; type: boolean };
+type Kinds = { value: boolean; type: boolean; symbol: ts.Symbol };
 type Exports = Map<string, Kinds>;
 
 /** The names a file exports, each as a value, a type or both, after following re-exports. */
@@ -109,6 +87,7 @@ function exportsOf(program: ts.Program, file: string): Exports {
     exports.set(exported.name, {
       value: (target.flags & ts.SymbolFlags.Value) !== 0,
       type: (target.flags & ts.SymbolFlags.Type) !== 0,
+      symbol: target,
     });
   }
   return exports;
@@ -164,6 +143,8 @@ export function checkSource(
     const names = [...new Set([...android.keys(), ...web.keys()])].sort();
     for (const name of names) {
       const kinds = [android.get(name), web.get(name)];
+      // Both files re-export one declaration (a shared types file): the same by construction.
+      if (kinds[0] && kinds[0].symbol === kinds[1]?.symbol) continue;
       const value = kinds.some((k) => k?.value);
       const type = kinds.some((k) => k?.type);
       const difference = known.find((d) => d.module === twin.module && d.name === name);

@@ -5,16 +5,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { defineMotion, MotionView, useReducedMotion } from '../platform/motion';
-import { palette, withOpacity } from '../theme/colors';
 import { EASE_IN_OUT, FOOTER_GLOW } from '../theme/motion';
 
 import { animationsEnabled } from './animationSwitch';
+import { glowAt } from './glowLineLook';
 
 const { dimmest: DIMMEST, brightest: BRIGHTEST, resting: MID_GLOW } = FOOTER_GLOW;
 
 /**
- * The line at its brightest (fill white 40 %, shadow white 60 %, blur 6, spread 0.5), faded to
- * opacity g: fill and shadow alphas, 0.4 g and 0.6 g, are exact. The shadow sits on a layer of its
+ * The line at its brightest (see glowLineLook), faded to opacity g: fill and shadow alphas, 0.4 g and 0.6 g, are exact. The shadow sits on a layer of its
  * own scaled vertically by g, which scales its blur and spread across the line, the direction that
  * shows on a line this thin, to 6 g and 0.5 g.
  */
@@ -55,9 +54,7 @@ const scale = defineMotion({
 });
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(palette.white, 40) },
-  shadow: {
-    ...StyleSheet.absoluteFill,
-    boxShadow: `0px 0px 6px 0.5px ${withOpacity(palette.white, 60)}`,
-  },
+  // The line at its brightest, g = 1.
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: glowAt(1).backgroundColor },
+  shadow: { ...StyleSheet.absoluteFill, boxShadow: glowAt(1).boxShadow },
 });

@@ -6,7 +6,10 @@
 import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-type Point = { x: number; y: number };
+import { domNodeOf } from '../platform/plainHost';
+
+import { angleOn, type Point } from './gradientAngle';
+import { watchSize } from './sizeWatcher.web';
 
 type GradientProps = {
   colors: readonly [string, string, ...string[]];
@@ -17,33 +20,6 @@ type GradientProps = {
   children?: ReactNode;
 };
 
-/** The CSS angle of the gradient from `start` to `end` (relative points) on a box of w x h. */
-function angleOn(w: number, h: number, start: Point, end: Point): number {
-  return 90 + (Math.atan2((end.y - start.y) * h, (end.x - start.x) * w) * 180) / Math.PI;
-}
-
-/** The angle of a top-left to bottom-right gradient on a box of w x h. */
-export const diagonalOn = (w: number, h: number) => angleOn(w, h, { x: 0, y: 0 }, { x: 1, y: 1 });
-
-const resized = new WeakMap<Element, (w: number, h: number) => void>();
-let observer: ResizeObserver | undefined;
-
-/** Calls `onSize` with the node's border box after each layout that resizes it: one observer for all. */
-export function watchSize(node: HTMLElement, onSize: (w: number, h: number) => void): () => void {
-  observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const box = entry.borderBoxSize[0];
-      if (box) resized.get(entry.target)?.(box.inlineSize, box.blockSize);
-    }
-  });
-  resized.set(node, onSize);
-  observer.observe(node);
-  return () => {
-    observer?.unobserve(node);
-    resized.delete(node);
-  };
-}
-
 export function Gradient({ colors, start, end, style, pointerEvents, children }: GradientProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
   const stops = colors.join(', ');
@@ -51,8 +27,7 @@ export function Gradient({ colors, start, end, style, pointerEvents, children }:
   const { x: x1, y: y1 } = start;
   const { x: x2, y: y2 } = end;
   useLayoutEffect(() => {
-    // react-native-web hands out the DOM node itself as a View's ref.
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNodeOf(ref);
     if (sizeFree || !node) return undefined;
     return watchSize(node, (w, h) => {
       const angle = angleOn(w, h, { x: x1, y: y1 }, { x: x2, y: y2 });

@@ -1,26 +1,16 @@
-import { rgba } from '../theme/colors';
-
 import { MaskedGradientText } from './MaskedGradientText';
-import type { GradientTextProps } from './gradientTextProps';
+import { gradientTextLook, type GradientTextProps } from './gradientTextProps';
 
 /** One line of text whose glyphs are filled with a diagonal gradient over the line's own box. */
-export function GradientText({
-  text,
-  colors,
-  fontSize,
-  fontWeight,
-  letterSpacing = 0,
-  accessibilityRole = 'text',
-}: GradientTextProps) {
+export function GradientText(props: GradientTextProps) {
+  const { textStyle, fill } = gradientTextLook(props);
   return (
     <MaskedGradientText
-      text={text}
+      text={props.text}
       numberOfLines={1}
-      accessibilityRole={accessibilityRole}
-      textStyle={{ fontSize, fontWeight, letterSpacing, lineHeight: Math.round(fontSize * 1.3) }}
-      fill={{
-        backgroundImage: `linear-gradient(to bottom right, ${rgba(colors[0])}, ${rgba(colors[1])})`,
-      }}
+      accessibilityRole={props.accessibilityRole ?? 'text'}
+      textStyle={textStyle}
+      fill={fill}
     />
   );
 }

@@ -1,35 +1,18 @@
 // In the browser the glyphs are filled by a CSS gradient clipped to the text: one text element,
-// drawn in the first frame, with no SVG on the home screen and no SVG library at start. A
-// gradient "to bottom right" runs between the box's corners as a gradient over the text's own
-// bounds does.
+// drawn in the first frame, with no SVG on the home screen and no SVG library at start.
 import { StyleSheet, Text } from 'react-native';
 
-import { rgba } from '../theme/colors';
+import { gradientTextLook, type GradientTextProps } from './gradientTextProps';
 
-import type { GradientTextProps } from './gradientTextProps';
-
-export function GradientText({
-  text,
-  colors,
-  fontSize,
-  fontWeight,
-  letterSpacing = 0,
-  accessibilityRole = 'text',
-}: GradientTextProps) {
-  const fill = {
-    backgroundImage: `linear-gradient(to bottom right, ${rgba(colors[0])}, ${rgba(colors[1])})`,
-  } as object;
+export function GradientText(props: GradientTextProps) {
+  const { textStyle, fill } = gradientTextLook(props);
   return (
     <Text
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={props.accessibilityRole ?? 'text'}
       numberOfLines={1}
-      style={[
-        styles.text,
-        fill,
-        { fontSize, fontWeight, letterSpacing, lineHeight: Math.round(fontSize * 1.3) },
-      ]}
+      style={[styles.text, fill as object, textStyle]}
     >
-      {text}
+      {props.text}
     </Text>
   );
 }

@@ -1,4 +1,4 @@
-import type { Argb } from '../theme/colors';
+import { rgba, type Argb } from '../theme/colors';
 
 /** What both platforms' gradient text takes. */
 export type GradientTextProps = {
@@ -10,3 +10,17 @@ export type GradientTextProps = {
   letterSpacing?: number;
   accessibilityRole?: 'header' | 'text';
 };
+
+/**
+ * The look both platforms give the text: its glyphs' style, one line of 1.3 times its size, and
+ * the gradient behind them, corner to corner over the text's own box ("to bottom right" runs
+ * between the box's corners as a gradient over the text's bounds does).
+ */
+export function gradientTextLook({ colors, fontSize, fontWeight, letterSpacing = 0 }: GradientTextProps) {
+  return {
+    textStyle: { fontSize, fontWeight, letterSpacing, lineHeight: Math.round(fontSize * 1.3) },
+    fill: {
+      backgroundImage: `linear-gradient(to bottom right, ${rgba(colors[0])}, ${rgba(colors[1])})`,
+    },
+  };
+}

@@ -1,7 +1,8 @@
 import * as Font from 'expo-font';
-import { useSyncExternalStore, type ComponentRef, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type Text, type TextStyle } from 'react-native';
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { MotionText, type Motion, type MotionTextProps } from '../motion';
 import { PlainText } from '../plainHost';
 
 import { lineCodePoints, standardCodePoints } from './codePoints';
@@ -99,15 +100,22 @@ type GlyphProps = {
   /** Size and colour, from the caller's style sheet. */
   style: StyleProp<TextStyle>;
   testID?: string;
-  /** For a glyph that moves by itself. */
-  ref?: Ref<ComponentRef<typeof Text>>;
 };
 
 /**
  * The same glyph as `LineIcon` draws, as one plain text element whose size and colour come from a
  * style sheet: for views built many times over, such as the match card.
  */
-export function LineGlyph({ code, style, testID, ref }: GlyphProps & { code: LineIconCode }) {
+export function LineGlyph({
+  code,
+  style,
+  testID,
+  motion,
+}: GlyphProps & {
+  code: LineIconCode;
+  /** For a glyph that moves by itself, as the glyph: given, even as false, it is a moving text. */
+  motion?: Motion | false;
+}) {
   return (
     <Glyph
       font={lineFont}
@@ -115,7 +123,7 @@ export function LineGlyph({ code, style, testID, ref }: GlyphProps & { code: Lin
       fontStyle={glyphFonts.line}
       style={style}
       testID={testID}
-      ref={ref}
+      motion={motion}
     />
   );
 }
@@ -137,22 +145,29 @@ export function StandardGlyph({
   );
 }
 
-type GlyphOfFontProps = GlyphProps & { font: IconFont; char: string; fontStyle: TextStyle };
+type GlyphOfFontProps = GlyphProps & {
+  font: IconFont;
+  char: string;
+  fontStyle: TextStyle;
+  motion?: Motion | false;
+};
 
-function Glyph({ font, char, fontStyle, style, testID, ref }: GlyphOfFontProps) {
+function Glyph({ font, char, fontStyle, style, testID, motion }: GlyphOfFontProps) {
   const store = fontStore(font);
   // A prerendered page carries the font faces it drew with, so the font counts as loaded there
   // as it did when the page was drawn.
   const loaded = useSyncExternalStore(store.subscribe, store.loaded, store.loaded);
+  // The same component before and after the font arrives, so a moving glyph keeps its motion.
+  const Host = (motion === undefined ? PlainText : MotionText) as ComponentType<MotionTextProps>;
   // Nothing drawn, and no test id, until the font is there: no fallback glyph flashes first.
-  if (!loaded) return <PlainText ref={ref} />;
+  if (!loaded) return <Host motion={motion} />;
   // One flat list of styles, the caller's first, as an icon component of the icon library has it.
   const styles = Array.isArray(style)
     ? [...(style as StyleProp<TextStyle>[]), fontStyle]
     : [style, fontStyle];
   return (
-    <PlainText ref={ref} selectable={false} aria-hidden style={styles} testID={testID}>
+    <Host motion={motion} selectable={false} aria-hidden style={styles} testID={testID}>
       {char}
-    </PlainText>
+    </Host>
   );
 }

@@ -1,13 +1,26 @@
 // Android runs these as Reanimated CSS animations and transitions, on the UI thread: no JavaScript
 // runs per frame and React never re-renders for them.
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AccessibilityInfo } from 'react-native';
-import Animated, { css, useReducedMotion as reducedMotionAtStart } from 'react-native-reanimated';
+import {
+  createContext,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { AccessibilityInfo, Text, View } from 'react-native';
+import {
+  createAnimatedComponent,
+  css,
+  useReducedMotion as reducedMotionAtStart,
+} from 'react-native-reanimated';
 
 import type {
   Motion,
   MotionGroup,
+  MotionProps,
   MotionSettings,
+  MotionTextProps,
   MotionViewProps,
   Transition,
   TransitionSettings,
@@ -44,16 +57,26 @@ export function defineTransition(settings: TransitionSettings): Transition {
 }
 
 /**
- * Pauses its views' animations through Reanimated's `animationPlayState`: only the views of this
- * group render again, once per change of sight.
+ * Starts its views' endless animations once the group is first in sight, then pauses and resumes
+ * them through Reanimated's `animationPlayState`, as the browser's group does: a card built out of
+ * sight creates none until it is first seen. Only the views of this group render again, once per
+ * change of sight.
  */
 class AndroidMotionGroup implements MotionGroup {
-  shown = true;
+  /** Unknown until the first report: nothing of the group has started. */
+  shown: boolean | undefined;
+  started = false;
   private readonly listeners = new Set<() => void>();
+
+  constructor(shown?: boolean) {
+    this.shown = shown;
+    this.started = shown === true;
+  }
 
   setShown(shown: boolean): void {
     if (shown === this.shown) return;
     this.shown = shown;
+    this.started ||= shown;
     for (const listener of this.listeners) listener();
   }
 
@@ -61,10 +84,18 @@ class AndroidMotionGroup implements MotionGroup {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /** What its views draw: not started, running or paused. */
+  state = (): PlayState => {
+    if (!this.started) return 'resting';
+    return this.shown ? 'running' : 'paused';
+  };
 }
 
+type PlayState = 'resting' | 'running' | 'paused';
+
 const GroupContext = createContext<AndroidMotionGroup | null>(null);
-const alwaysShown = new AndroidMotionGroup();
+const alwaysShown = new AndroidMotionGroup(true);
 
 export function useMotionGroup(): MotionGroup {
   return useState(() => new AndroidMotionGroup())[0];
@@ -78,21 +109,37 @@ export function MotionGroupScope({ group, children }: { group: MotionGroup; chil
 
 const playStates = css.create({ paused: { animationPlayState: 'paused' } });
 
-export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {
-  const group = useContext(GroupContext) ?? alwaysShown;
-  const shown = useSyncExternalStore(group.subscribe, () => group.shown);
-  return (
-    <Animated.View
-      {...rest}
-      style={[
-        style,
-        motion ? (motion as AndroidMotion).style : null,
-        motion && !shown ? playStates.paused : null,
-        transition ? (transition as AndroidTransition).style : null,
-      ]}
-    />
-  );
+/**
+ * `Component` running a motion or a transition. Reanimated animates the first native view the
+ * component draws, on the UI thread.
+ */
+function withMotion<P extends object>(
+  Component: ComponentType<P>,
+): ComponentType<MotionProps<P>> {
+  const Animated = createAnimatedComponent(Component as ComponentType<object>);
+  function Moving({ motion, transition, ...rest }: MotionProps<P>) {
+    const { style } = rest as { style?: unknown };
+    const group = useContext(GroupContext) ?? alwaysShown;
+    const state = useSyncExternalStore(group.subscribe, group.state);
+    const running = motion && state !== 'resting';
+    return (
+      <Animated
+        {...rest}
+        style={[
+          style,
+          running ? (motion as AndroidMotion).style : null,
+          running && state === 'paused' ? playStates.paused : null,
+          transition ? (transition as AndroidTransition).style : null,
+        ]}
+      />
+    );
+  }
+  Moving.displayName = `Motion(${Component.displayName ?? Component.name})`;
+  return Moving;
 }
+
+export const MotionView = withMotion(View) as ComponentType<MotionViewProps>;
+export const MotionText = withMotion(Text) as ComponentType<MotionTextProps>;
 
 // Reanimated reads the system's "Remove animations" once, synchronously, at start-up; later
 // changes arrive through AccessibilityInfo.

@@ -4,22 +4,29 @@
 // keyframes, curves and timing are those of the Android variant, so both platforms move alike.
 import {
   createContext,
+  useCallback,
   useContext,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type ComponentRef,
+  type ComponentType,
   type ReactNode,
+  type Ref,
   type RefObject,
 } from 'react';
-import { View } from 'react-native';
+import { View, type Text } from 'react-native';
+
+import { domNodeOf, PlainText } from '../plainHost';
 
 import type {
   Frame,
   Motion,
   MotionGroup,
+  MotionProps,
   MotionSettings,
+  MotionTextProps,
   MotionViewProps,
   Transition,
   TransitionSettings,
@@ -137,26 +144,13 @@ export function MotionGroupScope({ group, children }: { group: MotionGroup; chil
   return <GroupContext.Provider value={group as WebMotionGroup}>{children}</GroupContext.Provider>;
 }
 
-/**
- * A ref that runs `motion` on the element it is given, in the enclosing group, while the motion
- * stays the same: for an element that moves by itself, such as a text, without a view around it.
- * The animation starts before the first paint (in a group, once the group is in sight) and ends
- * with the motion or the element.
- */
-export function useMotionRef<T>(motion: Motion | false | undefined): RefObject<T | null> {
-  const ref = useRef<T>(null);
-  useMotionOn(ref, motion);
-  return ref;
-}
-
 /** Runs `motion` on the element behind `ref` in the enclosing group, while the motion stays. */
 function useMotionOn(ref: RefObject<unknown>, motion: Motion | false | null | undefined) {
   const group = useContext(GroupContext);
   // Before the first paint, so a fade or a pulse shows its first frame, not its resting look.
   // A group's endless animations start from that look, and so wait for its sight.
   useLayoutEffect(() => {
-    // react-native-web hands out the DOM node itself as a ref.
-    const node = ref.current as HTMLElement | null;
+    const node = domNodeOf(ref);
     const began = node ? takeFirstPaintStart(node) : null;
     if (!motion || !node) return;
     const { keyframes, options } = motion as WebMotion;
@@ -188,17 +182,44 @@ function takeFirstPaintStart(node: HTMLElement): CSSNumberish | null {
 
 const FIRST_PAINT = 'data-first-paint';
 
-export function MotionView({ motion, transition, style, ...rest }: MotionViewProps) {
-  const ref = useRef<ComponentRef<typeof View>>(null);
-  useMotionOn(ref, motion);
-  return (
-    <View
-      {...rest}
-      ref={ref}
-      style={[style, transition ? ((transition as WebTransition).style as object) : null]}
-    />
-  );
+/**
+ * `Component` running a motion or a transition on the element it draws: the animation starts
+ * before the first paint (in a group, once the group is in sight) and ends with the motion or the
+ * element. A ref it is given reaches that element too.
+ */
+function withMotion<P extends object>(Component: ComponentType<P>): ComponentType<MotionProps<P>> {
+  function Moving({ motion, transition, ...rest }: MotionProps<P>) {
+    const { style, ref: outer } = rest as { style?: unknown; ref?: Ref<unknown> };
+    const own = useRef<unknown>(null);
+    useMotionOn(own, motion);
+    // A ref it is given reaches the same element.
+    const ref = useCallback(
+      (node: unknown) => {
+        own.current = node;
+        if (typeof outer === 'function') outer(node);
+        else if (outer) Object.assign(outer, { current: node });
+      },
+      [outer],
+    );
+    const Host = Component as ComponentType<object>;
+    const moving = transition ? [style, (transition as WebTransition).style] : style;
+    return <Host {...rest} ref={ref} style={moving} />;
+  }
+  Moving.displayName = `Motion(${Component.displayName ?? Component.name})`;
+  return Moving;
 }
+
+export const MotionView = withMotion(View) as ComponentType<MotionViewProps>;
+/** A text that moves by itself: the motion runs on the text's own element. */
+export const MotionText: ComponentType<MotionTextProps> = function MotionText({
+  motion,
+  transition: _still,
+  ...props
+}: MotionTextProps) {
+  const own = useRef<ComponentRef<typeof Text>>(null);
+  useMotionOn(own, motion);
+  return <PlainText {...props} ref={own} />;
+};
 
 let reducedMotionQuery: MediaQueryList | undefined;
 const reducedMotion = () => (reducedMotionQuery ??= matchMedia('(prefers-reduced-motion: reduce)'));

@@ -1,6 +1,8 @@
 /** The interface both motion variants (`index.tsx`, `index.web.tsx`) implement. */
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import type { StyleProp, TextStyle, View, ViewProps, ViewStyle } from 'react-native';
+
+import type { PlainTextProps } from '../plainHost';
 
 /** One step of a transform, written as React Native writes it. */
 export type TransformStep =
@@ -39,17 +41,34 @@ export type TransitionSettings = {
   easing: Easing;
 };
 
-export type MotionViewProps = Omit<ViewProps, 'style'> & {
-  style?: StyleProp<ViewStyle>;
+/** What a moving component takes beyond its own props. */
+export type MotionOptions = {
   /**
-   * Runs from mount to unmount; a later render with the same value leaves it running. Define it
-   * once at module level with `defineMotion`; null or false shows the view still.
+   * Runs from mount to unmount (in a group, from its first sight); a later render with the same
+   * value leaves it running. Define it once at module level with `defineMotion`; null or false
+   * shows the component still.
    */
   motion?: Motion | null | false;
   /** Moves to each new value of the property over the given time instead of jumping to it. */
   transition?: Transition | null | false;
-  children?: ReactNode;
 };
+
+/** The props of `Component` made to move by `withMotion`. */
+export type MotionProps<P> = Omit<P, keyof MotionOptions> & MotionOptions;
+
+export type MotionViewProps = Omit<ViewProps, 'style'> &
+  MotionOptions & {
+    style?: StyleProp<ViewStyle>;
+    ref?: Ref<ComponentRef<typeof View>>;
+    children?: ReactNode;
+  };
+
+/** A text that moves by itself, such as a glyph or a dot: no view around it. */
+export type MotionTextProps = Pick<
+  PlainTextProps,
+  'numberOfLines' | 'selectable' | 'testID' | 'aria-hidden' | 'children'
+> &
+  MotionOptions & { style?: StyleProp<TextStyle> };
 
 /** A prepared animation: built once per design, shared by every view that runs it. */
 export type Motion = { readonly settings: MotionSettings };

@@ -9,6 +9,7 @@ import type { PlainTextProps, PlainViewProps } from './types';
 
 export { SYSTEM_FONT_STACK } from './fontStack';
 export type { PlainTextProps, PlainViewProps } from './types';
+export { domNodeOf } from './domNode.web';
 
 /** react-native-web's style resolver: the classes and the inline style of a list of styles. */
 const resolve = StyleSheet as unknown as (

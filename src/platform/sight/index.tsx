@@ -83,10 +83,13 @@ export function SightArea({ sight, style, children }: SightAreaProps) {
 /**
  * React Native has no intersection observer here: the list the view is in says what is in sight
  * (see the lists below). A row of a FlatList is known by its index; a view in a ScrollView reports
- * where it was laid out. Outside such a list the group counts as shown.
+ * where it was laid out; until then the group has not been seen. Outside such a list the group
+ * counts as shown from its first render.
  */
 export function useShownWatch(group: MotionGroup): ShownWatch {
   const place = useSightPlace();
+  // Before the group's views render, so they start in that render: the same value each time.
+  if (!place) group.setShown(true);
   useEffect(() => {
     if (!place) return undefined;
     const leave = place.row === undefined ? undefined : place.sight.watchRow(place.row, group);

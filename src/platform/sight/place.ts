@@ -11,9 +11,10 @@ export class Sight {
   private readonly boxes = new Map<MotionGroup, Box>();
   private viewable: Set<number> | undefined;
   private top = 0;
-  private height = Number.POSITIVE_INFINITY;
+  // Nothing is in sight before the scroller's first layout gives its window.
+  private height = 0;
 
-  /** A card of row `key` of a FlatList. Until the list's first report every row counts as seen. */
+  /** A card of row `key` of a FlatList, first seen at the list's first report that holds it. */
   watchRow(key: number, group: MotionGroup): () => void {
     this.rows.set(group, key);
     if (this.viewable) group.setShown(this.viewable.has(key));

@@ -1,66 +1,49 @@
-import { LinearGradient as NativeGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { GradientBox } from '../GradientBox';
+import { CARD_BORDER_WIDTH, CARD_CONTENT, CARD_MARGIN, type CardFaceProps } from './cardArtShape';
+import { backgroundOf, faceGradient, FIRST_SIZE } from './cardGradients';
+import { CARD_LOOK } from './cardLook';
 
-import {
-  CARD_BORDER_WIDTH,
-  CARD_MARGIN,
-  CARD_RADIUS,
-  TEAMS_LINE_BOX,
-  TEAMS_LINE_COLORS,
-  TEAMS_ROW,
-  CARD_CONTENT,
-  type CardFaceProps,
-  type Tone,
-} from './cardArtShape';
+const { borderRadius, borderWidth, borderColor } = CARD_LOOK.frame;
 
 /**
- * Android draws a child over its parent's border, so the border is a layer of its own above the
- * native gradient, as GradientBox lays them out.
+ * One view is the frame, the face and the card's one element for screen readers. The face's
+ * corner-to-corner angle depends on its proportions: it is painted in the first render as on the
+ * usual card, and again once the layout gives the card's own size, if that differs. Its edge is
+ * an outline drawn just inside it rather than a border: Android lays a background image out
+ * inside a border and repeats it under the border, where the face must run on to the edge. So
+ * the face's inset counts the edge in, and the shine keeps clear of it (see ShineLayer).
  */
 export function CardFace({ watch, glow, label, children }: CardFaceProps) {
+  const [face, setFace] = useState(() => faceGradient(FIRST_SIZE.width, FIRST_SIZE.height));
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setFace(faceGradient(width, height));
+    watch.onLayout?.(e);
+  };
   return (
-    <GradientBox
-      colors={colors.cardFace}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      radius={CARD_RADIUS}
-      borderWidth={CARD_BORDER_WIDTH}
-      borderColor={colors.cardEdge}
-      style={[styles.frame, glow]}
-      onLayout={watch.onLayout}
+    <View
+      accessible
+      role="article"
+      accessibilityLabel={label}
+      style={[styles.face, backgroundOf(face), glow]}
+      onLayout={onLayout}
     >
-      <View accessible role="article" accessibilityLabel={label} style={styles.content}>
-        {children}
-      </View>
-    </GradientBox>
-  );
-}
-
-/** The names' row, with the line behind them as its first layer. */
-export function TeamsRow({ tone, children }: { tone: Tone; children: ReactNode }) {
-  return (
-    <View style={styles.teamsRow}>
-      <NativeGradient
-        colors={TEAMS_LINE_COLORS[tone]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.teamsLine}
-      />
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
+  face: {
     ...CARD_MARGIN,
-    padding: CARD_BORDER_WIDTH,
+    ...CARD_CONTENT,
+    padding: CARD_CONTENT.padding + CARD_BORDER_WIDTH,
+    borderRadius,
+    outlineWidth: borderWidth,
+    outlineOffset: -borderWidth,
+    outlineColor: borderColor,
+    outlineStyle: 'solid',
   },
-  content: CARD_CONTENT,
-  teamsLine: TEAMS_LINE_BOX,
-  teamsRow: TEAMS_ROW,
 });

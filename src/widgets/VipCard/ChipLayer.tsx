@@ -1,10 +1,9 @@
 import type { ComponentProps } from 'react';
 
 import { MotionView } from '../../platform/motion';
-import { Gradient } from '../Gradient';
 
 import type { Tone } from './cardArtShape';
-import { chipColors, chipStyles as styles } from './oddsChipShape';
+import { chipLooks, chipStyles as styles } from './oddsChipShape';
 
 /** One of the two gradient layers that the odds chip cross-fades when its colour changes. */
 export function ChipLayer({
@@ -20,15 +19,8 @@ export function ChipLayer({
     <MotionView
       testID="card-chip-layer"
       pointerEvents="none"
-      style={shown ? styles.layerShown : styles.layerHidden}
+      style={[shown ? styles.layerShown : styles.layerHidden, chipLooks[tone]]}
       transition={transition}
-    >
-      <Gradient
-        colors={chipColors[tone]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.layer}
-      />
-    </MotionView>
+    />
   );
 }

@@ -1,14 +1,11 @@
-// The browser's chip is two elements at rest, the gradient and the bordered text, where the layers
-// that cross-fade a new colour take five. Every element a card has is paid for by every card a
-// list builds.
 import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { PlainText, PlainView } from '../../platform/plainHost';
+import { domNodeOf, PlainText, PlainView } from '../../platform/plainHost';
 
 import { ChipLayer } from './ChipLayer';
-import { byTone, type Tone } from './cardArtShape';
-import { chipColors, chipFade, chipStyles as styles } from './oddsChipShape';
+import type { Tone } from './cardArtShape';
+import { chipFade, chipLooks, chipStyles as styles } from './oddsChipShape';
 
 type Change = { from: Tone; to: Tone; fading: boolean };
 
@@ -16,7 +13,8 @@ type Change = { from: Tone; to: Tone; fading: boolean };
  * The odds chip. A gradient cannot be transitioned, so when the status colour of a mounted card
  * changes, the chip takes two gradient layers under its text for as long as the change lasts: the
  * old colour in front, the new one hidden, then both cross-fade by opacity over 300 ms, linearly,
- * and the chip is the gradient and its text again. On the first render, and with reduced motion, nothing moves.
+ * and the chip is the gradient and its text again: two elements at rest, where the layers take
+ * four. On the first render, and with reduced motion, nothing moves.
  */
 export function OddsChip({
   tone,
@@ -38,15 +36,14 @@ export function OddsChip({
   const layered = change !== null;
   const pending = layered && !change.fading;
   useLayoutEffect(() => {
-    // react-native-web hands out the DOM node itself as a View's ref.
-    const node = chip.current as unknown as HTMLElement | null;
+    const node = domNodeOf(chip);
     if (!pending || !node) return;
     // The layers' first opacities are computed before they change, so the change transitions.
     for (const layer of Array.from(node.children)) void getComputedStyle(layer).opacity;
     setChange((c) => c && { ...c, fading: true });
   }, [pending]);
   useLayoutEffect(() => {
-    const node = chip.current as unknown as HTMLElement | null;
+    const node = domNodeOf(chip);
     if (!layered || !node) return undefined;
     const done = () => setChange(null);
     node.addEventListener('transitionend', done);
@@ -55,7 +52,7 @@ export function OddsChip({
 
   if (!change) {
     return (
-      <PlainView style={[styles.chip, looks[tone]]}>
+      <PlainView style={[styles.chip, chipLooks[tone]]}>
         <PlainText style={styles.text}>{children}</PlainText>
       </PlainView>
     );
@@ -75,14 +72,3 @@ export function OddsChip({
     </View>
   );
 }
-
-// At rest the chip paints the gradient itself. Not the text under its own border: the browser
-// then blends the rounded edges of the two in one pass, a little lighter than the layers did.
-const looks = StyleSheet.create(
-  byTone(
-    (_color, tone): ViewStyle =>
-      ({
-        backgroundImage: `linear-gradient(90deg, ${chipColors[tone].join(', ')})`,
-      }) as ViewStyle,
-  ),
-);

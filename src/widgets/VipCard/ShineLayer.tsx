@@ -1,42 +1,46 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MotionView } from '../../platform/motion';
-import { withOpacity, type Argb } from '../../theme/colors';
+import type { Argb } from '../../theme/colors';
 
-import { SHINE_LINE, SHINE_STOPS } from './cardArtShape';
+import { CARD_BORDER_WIDTH } from './cardArtShape';
+import { backgroundOf, FIRST_SIZE, shineGradient } from './cardGradients';
 import { shine, shineStyles } from './shineMotion';
-
-const LOCATIONS = SHINE_STOPS.map(({ offset }) => offset) as [number, number, ...number[]];
 
 /**
  * The shine: a soft diagonal band in the status colour, sweeping over the card and back every
- * 12 s (see shineMotion). Android's gradient takes its start and end as fractions of the carrier
- * and draws them in the carrier's own pixels, so the band is drawn in the card's first render and
- * nothing waits for a measurement.
+ * 12 s (see shineMotion), painted as the carrier's own background. The band's angle depends on the
+ * card's proportions: it is drawn in the card's first render as on the usual card, and again once
+ * the layout gives the card's own size, if that differs. The card's edge is an outline inside its
+ * face (see CardArt), so the rectangle the shine covers keeps clear of it.
  */
 export function ShineLayer({ color, moving }: { color: Argb; moving: boolean }) {
+  const [size, setSize] = useState<{ width: number; height: number }>(FIRST_SIZE);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSize((s) => (s.width === layout.width && s.height === layout.height ? s : layout));
   return (
-    <View testID="card-shine-area" style={shineStyles.clip} pointerEvents="none" aria-hidden>
-      <MotionView testID="card-shine" style={shineStyles.carrier} motion={moving && shine}>
-        <LinearGradient
-          colors={bandOf(color)}
-          locations={LOCATIONS}
-          {...SHINE_LINE}
-          style={StyleSheet.absoluteFill}
-        />
-      </MotionView>
+    <View
+      testID="card-shine-area"
+      style={[shineStyles.clip, styles.insideEdge]}
+      pointerEvents="none"
+      aria-hidden
+      onLayout={onLayout}
+    >
+      <MotionView
+        testID="card-shine"
+        style={[shineStyles.carrier, backgroundOf(shineGradient(size.width, size.height, color))]}
+        motion={moving && shine}
+      />
     </View>
   );
 }
 
-type Band = readonly [string, string, ...string[]];
-const bands = new Map<Argb, Band>();
-function bandOf(color: Argb): Band {
-  let band = bands.get(color);
-  if (!band) {
-    band = SHINE_STOPS.map(({ opacity }) => withOpacity(color, opacity * 100)) as unknown as Band;
-    bands.set(color, band);
-  }
-  return band;
-}
+const styles = StyleSheet.create({
+  insideEdge: {
+    top: CARD_BORDER_WIDTH,
+    left: CARD_BORDER_WIDTH,
+    right: CARD_BORDER_WIDTH,
+    bottom: CARD_BORDER_WIDTH,
+  },
+});

@@ -1,36 +1,38 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LineGlyph, StandardGlyph } from '../../platform/icons';
-import { MotionView } from '../../platform/motion';
-import { colors, rgba } from '../../theme/colors';
+import { MotionText } from '../../platform/motion';
+import { PlainText, PlainView } from '../../platform/plainHost';
+import { rgba } from '../../theme/colors';
 
 import { TONE_COLORS, type Tone } from './cardArtShape';
+import { CARD_LOOK } from './cardLook';
 import { captions, dot2, dot3, spin, type StatusRowProps } from './statusShape';
 
-/** The card's status bar: the status icon and caption at the left, the result at the right. */
+/**
+ * The card's status bar: the status icon and caption at the left, the result at the right. It
+ * holds its icons and texts directly, without a view per group: its spacing is their margins, and
+ * the moving pending icon and dots are the glyph and the texts themselves. The status keeps its
+ * size; the result takes the rest of the bar, at its right end, and is cut to fit, at least 10
+ * from the status.
+ */
 export function StatusRow({ status, tone, results, moving, resting }: StatusRowProps) {
   return (
-    <View style={styles.statusBar}>
-      <View style={styles.statusGroup}>
-        <StatusIcon status={status} moving={moving} />
-        <StatusCaption status={status} tone={tone} moving={moving} resting={resting} />
-      </View>
-      <View style={styles.resultGroup}>
-        <LineGlyph code={59596} style={styles.resultIcon} />
-        <Text style={styles.result} numberOfLines={1} ellipsizeMode="tail">
-          {`Result: ${results}`}
-        </Text>
-      </View>
-    </View>
+    <PlainView style={styles.statusBar}>
+      <StatusIcon status={status} moving={moving} />
+      <StatusCaption status={status} tone={tone} moving={moving} resting={resting} />
+      <LineGlyph code={59596} style={styles.resultIcon} />
+      <PlainText style={styles.result} numberOfLines={1} ellipsizeMode="tail">
+        {`Result: ${results}`}
+      </PlainText>
+    </PlainView>
   );
 }
 
 function StatusIcon({ status, moving }: { status: string; moving: boolean }) {
   if (status === 'pending') {
     return (
-      <MotionView testID="card-loader" style={styles.loader} motion={moving && spin}>
-        <LineGlyph code={60433} style={styles.loaderGlyph} testID="card-status-icon" />
-      </MotionView>
+      <LineGlyph code={60433} style={styles.loader} testID="card-loader" motion={moving && spin} />
     );
   }
   if (status === 'won') {
@@ -49,22 +51,22 @@ function StatusCaption({ status, tone, moving, resting }: CaptionProps) {
   if (status === 'pending') {
     // The dots are always laid out; the second and third show for the last two thirds of each
     // second. Keeping the width fixed also keeps the status bar from jittering.
-    const dotStyle = resting ? null : styles.dotHidden;
+    const dotStyle = [captionStyle, resting ? null : styles.dotHidden];
     return (
-      <View style={styles.dots}>
-        <Text style={captionStyle}>PENDING.</Text>
-        <MotionView testID="card-dot-2" style={dotStyle} motion={moving && dot2}>
-          <Text style={captionStyle}>.</Text>
-        </MotionView>
-        <MotionView testID="card-dot-3" style={dotStyle} motion={moving && dot3}>
-          <Text style={captionStyle}>.</Text>
-        </MotionView>
-      </View>
+      <>
+        <PlainText style={captionStyle}>PENDING.</PlainText>
+        <MotionText testID="card-dot-2" style={dotStyle} motion={moving && dot2}>
+          .
+        </MotionText>
+        <MotionText testID="card-dot-3" style={dotStyle} motion={moving && dot3}>
+          .
+        </MotionText>
+      </>
     );
   }
   return (
     <>
-      <Text style={captionStyle}>{status.toUpperCase()}</Text>
+      <PlainText style={captionStyle}>{status.toUpperCase()}</PlainText>
       {status === 'won' ? (
         <StandardGlyph name="check" style={styles.check} testID="card-check" />
       ) : null}
@@ -72,56 +74,43 @@ function StatusCaption({ status, tone, moving, resting }: CaptionProps) {
   );
 }
 
+/** The room between the status icon and its caption, and between a caption and its check mark. */
+const STATUS_GAP = 6;
+
 const styles = StyleSheet.create({
   statusBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    borderRadius: 12,
-    borderWidth: 0.8,
-    borderColor: colors.edge,
-    backgroundColor: colors.resultFill,
+    ...CARD_LOOK.statusBar,
   },
-  // The status keeps its size; the result takes the rest of the bar and is cut to fit.
-  statusGroup: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexShrink: 0,
-    gap: 6,
-  },
-  resultGroup: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: 6,
-  },
-  resultIcon: { fontSize: 15, color: colors.resultIcon },
+  // The pending icon turns about the middle of an 18 x 18 box.
   loader: {
     width: 18,
     height: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
+    marginRight: STATUS_GAP,
+    lineHeight: 18,
+    textAlign: 'center',
+    ...CARD_LOOK.pendingIcon,
+    color: rgba(TONE_COLORS.other),
   },
-  loaderGlyph: { fontSize: 18, color: rgba(TONE_COLORS.other), lineHeight: 18 },
-  wonIcon: { fontSize: 18, color: rgba(TONE_COLORS.won) },
-  lostIcon: { fontSize: 18, color: rgba(TONE_COLORS.lost) },
-  dots: {
-    flexDirection: 'row',
-  },
+  wonIcon: { marginRight: STATUS_GAP, ...CARD_LOOK.wonIcon },
+  lostIcon: { marginRight: STATUS_GAP, ...CARD_LOOK.lostIcon },
   dotHidden: {
     opacity: 0,
   },
-  check: { fontSize: 16, color: colors.tipCheck, marginLeft: -2 },
+  check: { marginLeft: STATUS_GAP - 2, ...CARD_LOOK.check },
+  // The free room goes before the result; the padding keeps it at least 10 from the status.
+  resultIcon: {
+    marginLeft: 'auto',
+    paddingLeft: 10,
+    ...CARD_LOOK.resultIcon,
+  },
   result: {
     flexShrink: 1,
     minWidth: 0,
-    color: colors.textSecondary,
-    fontSize: 13.5,
-    fontWeight: '500',
+    marginLeft: STATUS_GAP,
+    ...CARD_LOOK.result,
   },
 });

@@ -5,15 +5,17 @@ import { LineGlyph } from '../../platform/icons';
 import { MotionGroupScope, useMotionGroup, useReducedMotion } from '../../platform/motion';
 import { PlainText, PlainView } from '../../platform/plainHost';
 import { useShownWatch } from '../../platform/sight';
-import { colors, withOpacity, type Argb } from '../../theme/colors';
+import type { Argb } from '../../theme/colors';
 import { animationsEnabled } from '../animationSwitch';
 
-import { CardFace, TeamsRow } from './CardArt';
+import { CardFace } from './CardArt';
 import { OddsChip } from './OddsChip';
 import { ShineLayer } from './ShineLayer';
 import { StatusRow } from './StatusRow';
+import { TeamsRow } from './TeamsRow';
 import { VsMark } from './VsMark';
 import { byTone, CARD_MARGIN, SHORTEST_FACE, TONE_COLORS, type Tone } from './cardArtShape';
+import { CARD_LOOK, glowOf } from './cardLook';
 
 export type VipCardProps = {
   teamOne: string;
@@ -76,10 +78,11 @@ export { CARD_MARGIN };
 /**
  * One tipped match. The card is a single element for screen readers, read as one sentence; its
  * three endless animations (the shine, the pending icon's turn and the pending dots) run off the
- * JavaScript thread, cost nothing per frame, pause while the card is out of sight and end when it
- * unmounts. Everything is drawn in the card's first render: nothing waits for a measured size.
- * Every style is chosen by status from sheets made once, here and in each part's file: a list
- * builds many cards.
+ * JavaScript thread, cost nothing per frame, start when the card is first in sight, pause while it
+ * is out of sight and end when it unmounts. Everything is drawn in the card's first render; the
+ * face's and the shine's gradients, whose angles follow the card's proportions, are drawn as on
+ * the usual card until its own size is known. Every style is chosen by status from sheets made
+ * once, here and in each part's file (the look's figures in cardLook): a list builds many cards.
  *
  * With reduced motion the card rests: no shine band, the pending icon upright, "PENDING..." with
  * all three dots, and a new status colour taken at once.
@@ -152,16 +155,14 @@ function describeMatch(props: VipCardProps, status: string): string {
 
 // The glow by status, one sheet for every tone.
 const glows = StyleSheet.create(
-  byTone((color): ViewStyle => ({ boxShadow: `0px 6px 20px 1px ${withOpacity(color, 30)}` })),
+  byTone((color): ViewStyle => ({ boxShadow: glowOf(color) })),
 );
 
 const team = {
   flexShrink: 1,
   // Lets a name narrower than its longest word, which then breaks inside the word.
   minWidth: 0,
-  color: colors.text,
-  fontSize: 17.5,
-  fontWeight: '700',
+  ...CARD_LOOK.team,
 } as const;
 
 const styles = StyleSheet.create({
@@ -170,19 +171,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  leagueIcon: { fontSize: 16, color: colors.textSecondary },
+  leagueIcon: CARD_LOOK.leagueIcon,
   league: {
     flex: 1,
-    color: colors.textSecondary,
-    fontSize: 13,
-    fontWeight: '500',
-    letterSpacing: 0.6,
+    ...CARD_LOOK.league,
   },
-  dateIcon: { fontSize: 14, color: colors.textMuted },
-  dateTime: {
-    color: colors.textMuted,
-    fontSize: 13,
-  },
+  dateIcon: CARD_LOOK.dateIcon,
+  dateTime: CARD_LOOK.dateTime,
   team,
   teamTwo: { ...team, textAlign: 'right' },
   tipRow: {
@@ -192,7 +187,6 @@ const styles = StyleSheet.create({
   },
   tip: {
     flex: 1,
-    color: colors.textSecondary,
-    fontSize: 14.5,
+    ...CARD_LOOK.tip,
   },
 });

@@ -1,6 +1,6 @@
-// The browser draws "VS" as one plain SVG element, its gradients shared by the whole document:
-// react-native-svg's web elements are class components that re-process every prop in JavaScript,
-// and every element a card has is paid for by every card a list builds.
+// The browser draws "VS" as SVG text in one plain SVG element, its three gradients defined once
+// for the whole document: two elements a card, where Android masks a gradient with a copy of the
+// text.
 import { colors, rgba } from '../../theme/colors';
 import { CAPITALS_BASELINE_SHIFT, WEB_TEXT_FONT_FAMILY } from '../svgText';
 

@@ -6,6 +6,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ShownWatch } from '../../platform/sight';
 import { palette, rgba, withOpacity, type Argb } from '../../theme/colors';
 
+import { CARD_LOOK } from './cardLook';
+
 /** The three looks a card takes, by its normalised status. */
 export type Tone = 'won' | 'lost' | 'other';
 
@@ -29,11 +31,15 @@ export function byTone<T>(make: (color: Argb, tone: Tone) => T): Record<Tone, T>
 /** The line behind the names, by tone: transparent, the status colour at 60 %, transparent. */
 export const TEAMS_LINE_COLORS = byTone(
   (color) =>
-    [rgba(palette.transparent), withOpacity(color, 60), rgba(palette.transparent)] as const,
+    [
+      rgba(palette.transparent),
+      withOpacity(color, CARD_LOOK.teamsLine.opacity),
+      rgba(palette.transparent),
+    ] as const,
 );
 
-export const VS_FONT_SIZE = 15.5;
-export const VS_LETTER_SPACING = 1.5;
+export const VS_FONT_SIZE = CARD_LOOK.vs.fontSize;
+export const VS_LETTER_SPACING = CARD_LOOK.vs.letterSpacing;
 /** The room "VS" keeps at each side, between the names. */
 export const VS_MARGIN = 10;
 
@@ -46,10 +52,10 @@ export type CardFaceProps = {
   children: ReactNode;
 };
 
-export const CARD_BORDER_WIDTH = 1.2;
+export const CARD_BORDER_WIDTH = CARD_LOOK.frame.borderWidth;
 /** The face's inset and the rows' spacing inside the border. */
 export const CARD_CONTENT = { padding: 16, gap: 14, alignItems: 'stretch' } as const;
-export const CARD_RADIUS = 26;
+export const CARD_RADIUS = CARD_LOOK.frame.borderRadius;
 /** The room a card keeps around itself in a list: 16 at the sides, 10 above and below. */
 export const CARD_MARGIN = { marginHorizontal: 16, marginVertical: 10 } as const;
 /** The shortest card's face, one line per name: 183 high on the web at the default font. */
@@ -80,6 +86,6 @@ export const TEAMS_LINE_BOX = {
   left: 0,
   right: 0,
   top: '50%',
-  height: 2.5,
-  marginTop: -1.25,
+  height: CARD_LOOK.teamsLine.height,
+  marginTop: -CARD_LOOK.teamsLine.height / 2,
 } as const;

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { defineMotion } from '../../platform/motion';
 import { EASE_IN_OUT } from '../../theme/motion';
 
+import { CARD_LOOK } from './cardLook';
+
 /**
  * The design gives the band as a linear gradient in the card's relative coordinates, from
  * (-1, v) to (+1, v - 1), with v running -1 -> 2 through ease-in-out. On a box of W x H pixels that
@@ -37,7 +39,7 @@ export const shineStyles = StyleSheet.create({
   clip: {
     ...StyleSheet.absoluteFill,
     overflow: 'hidden',
-    opacity: 0.35,
+    opacity: CARD_LOOK.shine.opacity,
   },
   carrier: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { defineMotion } from '../../platform/motion';
 import { rgba } from '../../theme/colors';
 
 import { byTone, type Tone } from './cardArtShape';
+import { CARD_LOOK } from './cardLook';
 
 /** What both status bars are given. */
 export type StatusRowProps = {
@@ -47,5 +48,5 @@ export const dot3 = defineMotion({
 
 // The caption by status, one sheet for every tone.
 export const captions = StyleSheet.create(
-  byTone((color): TextStyle => ({ color: rgba(color), fontSize: 13.5, fontWeight: '700' })),
+  byTone((color): TextStyle => ({ ...CARD_LOOK.caption, color: rgba(color) })),
 );

@@ -14,18 +14,26 @@ const card = {
 const hidden = { includeHiddenElements: true };
 const ANIMATED = ['card-shine', 'card-loader', 'card-dot-2'];
 
-/** The play state of every endless animation of each card, in document order. */
+/**
+ * The play state of every endless animation of each card, in document order: 'resting' for one
+ * not started.
+ */
 function playStates(): string[][] {
   const of = (id: string) =>
     screen.getAllByTestId(id, hidden).map((el) => {
-      const style = StyleSheet.flatten(el.props.jestInlineStyle ?? el.props.style);
-      return (style as { animationPlayState?: string }).animationPlayState ?? 'running';
+      const style = StyleSheet.flatten(el.props.jestInlineStyle ?? el.props.style) as {
+        animationName?: unknown;
+        animationPlayState?: string;
+      };
+      if (!style.animationName) return 'resting';
+      return style.animationPlayState ?? 'running';
     });
   const byAnimation = ANIMATED.map(of);
   return byAnimation[0]!.map((_, i) => byAnimation.map((states) => states[i]!));
 }
 const running = ['running', 'running', 'running'];
 const paused = ['paused', 'paused', 'paused'];
+const resting = ['resting', 'resting', 'resting'];
 
 function CardList({ count }: { count: number }) {
   const sight = useListSight();
@@ -56,32 +64,33 @@ const layout = (y: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y, width: 380, height } },
 });
 
-describe('cards out of sight pause their animations', () => {
+describe('cards start their animations at first sight and pause them out of sight', () => {
   test('in a FlatList, by its viewability reports', async () => {
     render(<CardList count={4} />);
     // The line icons' font arrives after the first render.
     await act(async () => {});
-    // Before the list's first report every card runs.
-    expect(playStates()).toEqual([running, running, running, running]);
+    // Before the list's first report no card has been seen, and none has started.
+    expect(playStates()).toEqual([resting, resting, resting, resting]);
     const report = screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged;
     act(() => report({ viewableItems: [{ index: 1 }, { index: 2 }], changed: [] }));
-    expect(playStates()).toEqual([paused, running, running, paused]);
+    expect(playStates()).toEqual([resting, running, running, resting]);
     act(() => report({ viewableItems: [{ index: 3 }], changed: [] }));
-    expect(playStates()).toEqual([paused, paused, paused, running]);
+    expect(playStates()).toEqual([resting, paused, paused, running]);
   });
 
   test('in a ScrollView, by its offset and where the cards were laid out', () => {
     render(<CardColumn count={3} />);
-    const frames = screen.getAllByRole('article', hidden).map((article) => article.parent!.parent!);
-    const faces = frames.map((f) => {
-      let el = f;
+    // Until they are laid out, the cards are nowhere to be seen.
+    expect(playStates()).toEqual([resting, resting, resting]);
+    const faces = screen.getAllByRole('article', hidden).map((article) => {
+      let el = article;
       while (!el.props.onLayout) el = el.parent!;
       return el;
     });
     faces.forEach((face, i) => fireEvent(face, 'layout', layout(i * 200, 200)));
     const column = screen.getByTestId('column');
     fireEvent(column, 'layout', layout(0, 300));
-    expect(playStates()).toEqual([running, running, paused]);
+    expect(playStates()).toEqual([running, running, resting]);
     fireEvent.scroll(column, {
       nativeEvent: {
         contentOffset: { x: 0, y: 350 },

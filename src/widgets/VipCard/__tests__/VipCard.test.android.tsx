@@ -1,26 +1,15 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { lineIconGlyphs, type LineIconCode } from '../../../platform/icons';
-import { palette, rgba } from '../../../theme/colors';
+import { palette, rgba, withOpacity } from '../../../theme/colors';
 import { setAnimationsEnabled } from '../../animationSwitch';
-import { _getStatusColor, _normalizeStatus, VipCard, type VipCardProps } from '../VipCard';
+import { _getStatusColor, _normalizeStatus, VipCard } from '../VipCard';
+import { CARD_LOOK, glowOf } from '../cardLook';
+
+import { match } from './cardFixture';
 
 type HostNode = ReturnType<typeof screen.getByText>;
-
-const match: VipCardProps = {
-  teamOne: 'Arsenal',
-  teamTwo: 'Chelsea',
-  leagueName: 'Premier League',
-  tipsName: 'Over 2.5 Goals',
-  oddsValue: '1.85',
-  time: '18:30',
-  date: '2025-05-12',
-  status: 'won',
-  results: '2 - 1',
-  showTip: true,
-};
 
 const asWritten = { normalizer: (text: string) => text };
 const hidden = { includeHiddenElements: true };
@@ -28,6 +17,13 @@ const hidden = { includeHiddenElements: true };
 /** The style a host element is given, animation settings included (Jest runs no animation). */
 function styleOf(el: ReturnType<typeof screen.getByTestId>) {
   return StyleSheet.flatten(el.props.jestInlineStyle ?? el.props.style) as Record<string, unknown>;
+}
+
+/** The nearest host element holding `el`. */
+function hostParentOf(el: HostNode): HostNode {
+  let at = el.parent!;
+  while (typeof at.type !== 'string') at = at.parent!;
+  return at;
 }
 
 /** The glyph a line icon draws once its font has loaded. */
@@ -60,13 +56,18 @@ describe('status', () => {
       await screen.findAllByText(glyphOf(60492), hidden);
       expect(screen.queryAllByTestId('card-status-icon', hidden)).toHaveLength(0);
     } else {
-      // An icon carries its test id only once its font has loaded and it draws its glyph.
-      const drawn = await screen.findByTestId('card-status-icon', hidden);
+      // An icon carries its test id only once its font has loaded and it draws its glyph; the
+      // pending one is the glyph that turns, as in the browser.
+      const id = normalised === 'pending' ? 'card-loader' : 'card-status-icon';
+      const drawn = await screen.findByTestId(id, hidden);
       expect(drawn.props.children).toContain(glyphOf(icon));
       expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({
-        fontSize: 18,
+        fontSize: CARD_LOOK.pendingIcon.fontSize,
         color: rgba(colour),
       });
+      if (normalised === 'pending') {
+        expect(screen.queryAllByTestId('card-status-icon', hidden)).toHaveLength(0);
+      }
     }
     expect(screen.queryAllByTestId('card-check', hidden)).toHaveLength(check ? 1 : 0);
     expect(screen.queryAllByTestId('card-loader', hidden)).toHaveLength(
@@ -78,7 +79,7 @@ describe('status', () => {
     render(<VipCard {...match} status="won" />);
     const check = await screen.findByTestId('card-check', hidden);
     expect(StyleSheet.flatten(check.props.style)).toMatchObject({
-      fontSize: 16,
+      fontSize: CARD_LOOK.check.fontSize,
       color: rgba(palette.greenAccent),
     });
   });
@@ -228,33 +229,53 @@ describe('shine', () => {
     });
   });
 
-  test('draws its band in the first render, from the box corner (0, 0) towards (W, -H/2)', () => {
-    // No layout event is sent: nothing of the card may wait for one.
+  test('draws its band in the first render, then for the card the layout gives', () => {
     render(<VipCard {...match} />);
-    // In the carrier's own pixels, 60 % down is the box's top edge and 40 % lies H/2 above it.
-    const band = screen.getByTestId('card-shine', hidden).findByType(LinearGradient).props;
-    expect(band).toMatchObject({
-      start: { x: 0, y: 0.6 },
-      end: { x: 1, y: 0.4 },
-      locations: [0, 0.5, 1],
-      colors: ['rgba(0, 255, 163, 0)', 'rgba(0, 255, 163, 0.5)', 'rgba(0, 255, 163, 0)'],
+    const band = () => styleOf(screen.getByTestId('card-shine', hidden)).backgroundImage as string;
+    // No layout event yet: a band is drawn all the same, as on a usual card.
+    expect(band()).toMatch(/^linear-gradient\([\d.]+deg, rgba\(0, 255, 163, 0\) [\d.]+px, /);
+    // A box of 300 x 100 under a carrier 250 high: the band runs from (0, 150) to (300, 100) of the
+    // carrier, 304.14 long at 9.46 degrees above the horizontal; across the carrier that angle
+    // measures 337.02, so the band starts 16.44 along the gradient line, peaks at 168.51 and ends
+    // at 320.58.
+    fireEvent(screen.getByTestId('card-shine-area', hidden), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
     });
-    expect(StyleSheet.flatten(band.style)).toMatchObject({ top: 0, bottom: 0, left: 0, right: 0 });
-    expect(screen.getByTestId('card-vs', hidden)).toBeTruthy();
+    const drawn = /^linear-gradient\(([\d.]+)deg, (.*)\)$/.exec(band());
+    expect(Number(drawn?.[1])).toBeCloseTo(80.54, 2);
+    const stops = drawn![2]!.split(/, (?=rgba)/).map((stop) => {
+      const [, colour, at] = /^(rgba\(.*\)) ([\d.]+)px$/.exec(stop)!;
+      return [colour, Number(Number(at).toFixed(2))];
+    });
+    expect(stops).toEqual([
+      ['rgba(0, 255, 163, 0)', 16.44],
+      ['rgba(0, 255, 163, 0.5)', 168.51],
+      ['rgba(0, 255, 163, 0)', 320.58],
+    ]);
   });
 });
 
 describe('odds chip', () => {
+  const chip = () => hostParentOf(screen.getByText('ODDS: 1.85'));
+  const startOf = (style: Record<string, unknown>) =>
+    /^linear-gradient\(90deg, (rgba\([^)]*\))/.exec(String(style.backgroundImage))?.[1];
   const layers = () =>
-    screen.getAllByTestId('card-chip-layer', hidden).map((layer) => ({
-      style: styleOf(layer),
-      colour: (layer.findByType(LinearGradient).props.colors as string[])[0],
-    }));
+    screen.getAllByTestId('card-chip-layer', hidden).map((layer) => {
+      const style = styleOf(layer);
+      return { style, colour: startOf(style) };
+    });
+  const blue = 'rgba(58, 134, 255, 0.25)';
+  const green = 'rgba(0, 255, 163, 0.25)';
+
+  test('at rest it paints its gradient itself, under its bordered text', () => {
+    render(<VipCard {...match} status="pending" />);
+    expect(startOf(styleOf(chip()))).toBe(blue);
+    expect(screen.queryAllByTestId('card-chip-layer', hidden)).toHaveLength(0);
+  });
 
   test('a new status colour fades in over the old one in 300 ms, linearly', () => {
     render(<VipCard {...match} status="pending" />);
-    const blue = 'rgba(58, 134, 255, 0.25)';
-    const green = 'rgba(0, 255, 163, 0.25)';
+    screen.rerender(<VipCard {...match} status="won" />);
     for (const layer of layers()) {
       expect(layer.style).toMatchObject({
         transitionProperty: 'opacity',
@@ -262,11 +283,6 @@ describe('odds chip', () => {
         transitionTimingFunction: 'linear',
       });
     }
-    expect(layers().map((l) => [l.colour, l.style.opacity])).toEqual([
-      [blue, 1],
-      [blue, 0],
-    ]);
-    screen.rerender(<VipCard {...match} status="won" />);
     expect(layers().map((l) => [l.colour, l.style.opacity])).toEqual([
       [blue, 0],
       [green, 1],
@@ -294,14 +310,15 @@ test('with "Remove animations" on, nothing moves and every part rests in one loo
     expect(style.opacity ?? 1).toBe(1);
     expect(style.transform).toBeUndefined();
   }
-  for (const layer of screen.getAllByTestId('card-chip-layer', hidden)) {
-    expect(styleOf(layer).transitionProperty).toBeUndefined();
-  }
   expect(
     screen.getByLabelText(
       'Arsenal versus Chelsea, Premier League, 2025-05-12 18:30, tip Over 2.5 Goals, odds 1.85, status pending, result 2 - 1',
     ),
   ).toBeTruthy();
+  screen.rerender(<VipCard {...match} status="won" />);
+  for (const layer of screen.getAllByTestId('card-chip-layer', hidden)) {
+    expect(styleOf(layer).transitionProperty).toBeUndefined();
+  }
 });
 
 test('with the gallery switch off, nothing is animated', () => {
@@ -314,4 +331,82 @@ test('with the gallery switch off, nothing is animated', () => {
   } finally {
     setAnimationsEnabled(true);
   }
+});
+
+describe('look', () => {
+  const won = palette.statusWon;
+  const find = {
+    text: (words: string) => () => screen.getByText(words),
+    glyph: (code: LineIconCode) => () => screen.getAllByText(glyphOf(code), hidden)[0]!,
+    id: (id: string) => () => screen.getByTestId(id, hidden),
+    around: (words: string) => () => hostParentOf(screen.getByText(words)),
+  };
+  const gradientThrough = (...stops: string[]) =>
+    expect.stringMatching(
+      new RegExp(`^linear-gradient\\([\\d.]+deg, ${stops.join(', ').replace(/[()]/g, '\\$&')}\\)$`),
+    );
+  const { frame, chip } = CARD_LOOK;
+
+  test.each<[string, () => HostNode, Record<string, unknown>]>([
+    [
+      'card frame',
+      () => screen.getByRole('article'),
+      {
+        borderRadius: frame.borderRadius,
+        // Android's edge is an outline just inside the face, in place of a border.
+        outlineWidth: frame.borderWidth,
+        outlineOffset: -frame.borderWidth,
+        outlineColor: frame.borderColor,
+        boxShadow: glowOf(won),
+        backgroundImage: gradientThrough(...frame.faceStops),
+      },
+    ],
+    ['shine', find.id('card-shine-area'), CARD_LOOK.shine],
+    ['league icon', find.glyph(60492), CARD_LOOK.leagueIcon],
+    ['league', find.text('PREMIER LEAGUE'), CARD_LOOK.league],
+    ['date icon', find.glyph(59619), CARD_LOOK.dateIcon],
+    ['date and time', find.text('2025-05-12 18:30'), CARD_LOOK.dateTime],
+    [
+      'teams line',
+      find.around('Arsenal'),
+      {
+        backgroundImage: `linear-gradient(90deg, rgba(0, 0, 0, 0), ${withOpacity(won, CARD_LOOK.teamsLine.opacity)}, rgba(0, 0, 0, 0))`,
+        backgroundSize: `100% ${CARD_LOOK.teamsLine.height}px`,
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      },
+    ],
+    ['first team', find.text('Arsenal'), CARD_LOOK.team],
+    ['second team', find.text('Chelsea'), CARD_LOOK.team],
+    ['VS', () => screen.getAllByText('VS', hidden)[0]!, CARD_LOOK.vs],
+    ['selection', find.text('Selection: Over 2.5 Goals'), CARD_LOOK.tip],
+    [
+      'chip',
+      find.around('ODDS: 1.85'),
+      {
+        borderRadius: chip.borderRadius,
+        backgroundImage: `linear-gradient(90deg, ${withOpacity(won, chip.startOpacity)}, ${chip.end})`,
+      },
+    ],
+    [
+      'chip text',
+      find.text('ODDS: 1.85'),
+      {
+        ...CARD_LOOK.chipText,
+        borderRadius: chip.borderRadius,
+        borderWidth: chip.borderWidth,
+        borderColor: chip.borderColor,
+      },
+    ],
+    ['status bar', find.around('WON'), CARD_LOOK.statusBar],
+    ['won icon', find.id('card-status-icon'), CARD_LOOK.wonIcon],
+    ['caption', find.text('WON'), { ...CARD_LOOK.caption, color: rgba(won) }],
+    ['check mark', find.id('card-check'), CARD_LOOK.check],
+    ['result icon', find.glyph(59596), CARD_LOOK.resultIcon],
+    ['result', find.text('Result: 2 - 1'), CARD_LOOK.result],
+  ])('%s', async (_element, element, look) => {
+    render(<VipCard {...match} />);
+    await screen.findByTestId('card-status-icon', hidden);
+    expect(StyleSheet.flatten(element().props.style)).toMatchObject(look);
+  });
 });
