@@ -1,8 +1,9 @@
 // The browser draws "VS" as SVG text in one plain SVG element, its three gradients defined once
 // for the whole document: two elements a card, where Android masks a gradient with a copy of the
 // text.
+import { SYSTEM_FONT_STACK } from '../../platform/plainHost';
 import { colors, rgba } from '../../theme/colors';
-import { CAPITALS_BASELINE_SHIFT, WEB_TEXT_FONT_FAMILY } from '../svgText';
+import { CAPITALS_BASELINE_SHIFT } from '../svgText';
 
 import {
   TONE_COLORS,
@@ -64,7 +65,7 @@ function measureVs(): { width: number; height: number } {
   probe.textContent = 'VS';
   probe.setAttribute(
     'style',
-    `position:absolute;visibility:hidden;white-space:pre;font:700 ${VS_FONT_SIZE}px ${WEB_TEXT_FONT_FAMILY};letter-spacing:${VS_LETTER_SPACING}px`,
+    `position:absolute;visibility:hidden;white-space:pre;font:700 ${VS_FONT_SIZE}px ${SYSTEM_FONT_STACK};letter-spacing:${VS_LETTER_SPACING}px`,
   );
   document.body.appendChild(probe);
   const { width, height } = probe.getBoundingClientRect();
@@ -91,7 +92,7 @@ export function VsMark({ tone }: { tone: Tone }) {
         y="50%"
         dy={VS_FONT_SIZE * CAPITALS_BASELINE_SHIFT}
         fill={`url(#${GRADIENT_IDS[tone]})`}
-        fontFamily={WEB_TEXT_FONT_FAMILY}
+        fontFamily={SYSTEM_FONT_STACK}
         fontSize={VS_FONT_SIZE}
         fontWeight="700"
         letterSpacing={VS_LETTER_SPACING}
