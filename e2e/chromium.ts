@@ -15,12 +15,4 @@ export function chromiumForRun(): string {
   }
 }
 
-/** Without these, Chromium stalls on connections that a closed network refuses. */
-export const chromiumArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-  '--disable-quic',
-];
+export { chromiumArgs } from '../tools/chromium';

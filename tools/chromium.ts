@@ -36,6 +36,18 @@ const installLine = (packages: string[], sudo = '') =>
 const SET_PATH = 'or set CHROMIUM_PATH to a Chromium or Chrome executable';
 
 /** What the finder asks of the machine; the tests hand in a make-believe one. */
+/** Without these, Chromium stalls on connections that a closed network refuses. */
+export const CLOSED_NETWORK_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+/** The flags of every headless page drawn for a test or the export. */
+export const chromiumArgs = [...CLOSED_NETWORK_ARGS, '--disable-gpu'];
+
 export type Machine = {
   env: Record<string, string | undefined>;
   /** The executable of that name on PATH. */

@@ -7,19 +7,9 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { findChromium } from './chromium';
+import { chromiumArgs, findChromium } from './chromium';
 import { startSampleApi } from './sample-api/server';
 import { checkScripts, hasSnapshotPlace, withSnapshot, type Snapshot } from './snapshotPage';
-
-/** Without these, Chromium stalls on connections that a closed network refuses. */
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-  '--disable-quic',
-];
 
 /** A phone's window, as the browser tests and the benchmarks use. */
 const VIEWPORT = { width: 412, height: 915 };
@@ -121,7 +111,7 @@ export async function prerenderHome(dist: string): Promise<void> {
   const pageStyleIds = Array.from(html.matchAll(/<style\b[^>]*\bid="([^"]+)"/g), (m) => m[1]!);
 
   const server = await startSampleApi({ port: 0, staticDir: dist });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page = await browser.newPage({ viewport: VIEWPORT, reducedMotion: 'no-preference' });
     const errors: string[] = [];
