@@ -58,7 +58,7 @@ function checkoutOf(commit) {
     execFileSync('cp', ['-al', path.join(root, 'node_modules'), path.join(dir, 'node_modules')]);
   } else {
     progress(`base ${commit}: installing its own packages (npm ci): its package-lock.json differs`);
-    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
       cwd: dir,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
@@ -71,11 +71,11 @@ function checkoutOf(commit) {
 /** `exportWeb`, saying which build it exports or reuses. */
 function exportBuild(name, outDir, origin, { reuse, projectDir }) {
   if (reuse && existsSync(path.join(root, outDir, 'index.html'))) {
-    progress(`reusing the last export of ${name}'s web build`);
+    progress(`reusing the last web export: ${name}`);
     return path.join(root, outDir);
   }
   const dir = projectDir?.();
-  progress(`exporting ${name}'s web build`);
+  progress(`exporting the web build: ${name}`);
   return exportWeb(outDir, origin, { projectDir: dir });
 }
 

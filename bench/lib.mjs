@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../tools/chromium.ts';
 
-import { median, PHONES, speedFor } from './phone.ts';
+import { mean, median, PHONES, speedFor } from './phone.ts';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -76,25 +76,26 @@ export const cpuIndex = () => {
 
 /**
  * The host's CPU index in a page of `browser` (a warm-up, then the median of five), and each phone's
- * slowdown for it, checked and corrected once. A check is a median of five too: single runs at a
- * slowdown of 9 ranged from 205 to 323 on a busy host.
+ * slowdown for it, checked and corrected once. A check is the mean of five: throttled, the index
+ * jumps between levels from one run to the next (at a rate of 9, from 2,183 to 3,181 times the rate
+ * on a host of 2,400), and the mean weighs each level as the benchmarks will meet it.
  */
 export async function measureSpeeds(browser) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  const indexes = async (rate, runs) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const found = [];
+    for (let i = 0; i < runs; i++) found.push(await page.evaluate(cpuIndex));
+    return found;
+  };
   try {
-    const indexAt = async (rate, runs = 5) => {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const found = [];
-      for (let i = 0; i < runs; i++) found.push(await page.evaluate(cpuIndex));
-      return median(found);
-    };
-    await indexAt(1, 1);
-    const hostIndex = await indexAt(1);
+    await indexes(1, 1);
+    const hostIndex = median(await indexes(1, 5));
+    const check = async (rate) => mean(await indexes(rate, 5));
     const speeds = [];
-    for (const phone of PHONES)
-      speeds.push(await speedFor(phone, hostIndex, (rate) => indexAt(rate)));
+    for (const phone of PHONES) speeds.push(await speedFor(phone, hostIndex, check));
     return { hostIndex, speeds };
   } finally {
     await context.close();

@@ -22,6 +22,11 @@ export type Speed =
     }
   | { name: string; target: number; tooSlow: true; rate: number };
 
+export const mean = (xs: readonly number[]): number => {
+  if (xs.length === 0) throw new Error('the mean of no figures');
+  return xs.reduce((sum, x) => sum + x, 0) / xs.length;
+};
+
 export const median = (xs: readonly number[]): number => {
   if (xs.length === 0) throw new Error('the median of no figures');
   const s = [...xs].sort((a, b) => a - b);

@@ -210,7 +210,7 @@ async function benchColdStart(browser, builds) {
     });
   }
   report(
-    `(a3) Cold start to the quick actions painted, medians of ${COLD_RUNS} loads, and the scripts loaded by then (uncompressed)`,
+    `(a3) Cold start to the quick actions painted, ${COLD_RUNS} loads, and the scripts loaded by then (uncompressed)`,
     builds,
     byBuild,
   );
