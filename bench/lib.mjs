@@ -76,9 +76,11 @@ export const cpuIndex = () => {
 
 /**
  * The host's CPU index in a page of `browser` (a warm-up, then the median of five), and each phone's
- * slowdown for it, checked and corrected once. A check is the mean of five: throttled, the index
- * jumps between levels from one run to the next (at a rate of 9, from 2,183 to 3,181 times the rate
- * on a host of 2,400), and the mean weighs each level as the benchmarks will meet it.
+ * slowdown for it, checked and corrected once. A check is the mean of ten: throttled, the index
+ * jumps from one run to the next (at a rate of 9, from 2,183 to 3,181 times the rate on a host of
+ * 2,400), as Chromium's throttler on Linux stops the main thread by a signal every 200 µs and
+ * spins for its rate times the run since the last one, at most 1 ms; ten runs keep a check within
+ * a few per cent where five missed by 15 % on a busy host.
  */
 export async function measureSpeeds(browser) {
   const context = await browser.newContext();
@@ -93,7 +95,7 @@ export async function measureSpeeds(browser) {
   try {
     await indexes(1, 1);
     const hostIndex = median(await indexes(1, 5));
-    const check = async (rate) => mean(await indexes(rate, 5));
+    const check = async (rate) => mean(await indexes(rate, 10));
     const speeds = [];
     for (const phone of PHONES) speeds.push(await speedFor(phone, hostIndex, check));
     return { hostIndex, speeds };

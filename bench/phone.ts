@@ -61,12 +61,21 @@ const times = (rate: number) => `${rate.toFixed(2)}×`;
 export const tooSlowNote = (speed: Speed, hostIndex: number) =>
   `not measured: the host's index ${whole(hostIndex)} is under a ${speed.name}'s ${whole(speed.target)}`;
 
+/** How far the page's index is from the phone's, in per cent, and whether that is too far. */
+function miss(index: number, target: number): string {
+  const off = Math.round((index / target - 1) * 100);
+  const signed = `${off > 0 ? '+' : off < 0 ? '−' : '±'}${Math.abs(off)} %`;
+  return Math.abs(index - target) > 0.15 * target
+    ? `${signed}, outside ±15 %: the throttling drifted from the check`
+    : signed;
+}
+
 /** The line under a table's title that says which machine and phones its figures are from. */
 export function speedsLine(hostIndex: number, speeds: readonly Speed[]): string {
   const phones = speeds.map((s) =>
     'tooSlow' in s
       ? `${s.name} (target ${whole(s.target)}): host too slow (rate ${times(s.rate)})`
-      : `${s.name} (target ${whole(s.target)}): ${times(s.rate)} CPU, index ${whole(s.index)} at that rate (${whole(s.firstIndex)} at ${times(s.firstRate)} before the correction)`,
+      : `${s.name} (target ${whole(s.target)}): ${times(s.rate)} CPU, index ${whole(s.index)} at that rate (${miss(s.index, s.target)}; ${whole(s.firstIndex)} at ${times(s.firstRate)} before the correction)`,
   );
   return [`host CPU index ${whole(hostIndex)}`, ...phones].join('; ');
 }

@@ -67,9 +67,18 @@ describe('the title line', () => {
     const tooSlow: Speed = { name: 'low-end phone', target: 264, tooSlow: true, rate: 0.95 };
     expect(speedsLine(3500.2, [measured, tooSlow])).toBe(
       'host CPU index 3,500; ' +
-        'mid-range phone (target 1,000): 3.92× CPU, index 1,013 at that rate (1,120 at 3.50× before the correction); ' +
+        'mid-range phone (target 1,000): 3.92× CPU, index 1,013 at that rate (+1 %; 1,120 at 3.50× before the correction); ' +
         'low-end phone (target 264): host too slow (rate 0.95×)',
     );
+  });
+
+  test.each([
+    [1150, '+15 %'],
+    [850, '−15 %'],
+    [1151, '+15 %, outside ±15 %: the throttling drifted from the check'],
+    [849, '−15 %, outside ±15 %: the throttling drifted from the check'],
+  ])('an index of %d at the corrected rate is reported as %s', (index, said) => {
+    expect(speedsLine(3500, [{ ...measured, index }])).toContain(`at that rate (${said}; `);
   });
 
   test('a phone the host is too slow for says so in place of its rows', () => {
