@@ -8,6 +8,8 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../tools/chromium.ts';
 
+import { mean, median, PHONES, speedFor } from './phone.ts';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export async function launchBrowser() {
@@ -25,6 +27,82 @@ export async function launchBrowser() {
 }
 
 export { exportEnv, exportWeb } from '../tools/exportWeb.ts';
+
+const started = Date.now();
+
+/** One line on stderr, so a person sees where a run is (stdout holds the tables). */
+export function progress(line) {
+  const s = Math.round((Date.now() - started) / 1000);
+  const clock = `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+  console.error(`bench ${clock} ${line}`);
+}
+
+/**
+ * The CPU index, run in a page: how many times a second the page can grow a string of 10,000
+ * characters one at a time (allocation and garbage collection), and copy an array of 100,000
+ * integers (loads and stores), each for half a second, a tenth of each rate averaged. The sizes
+ * and the scale are those the phones' targets are calibrated on.
+ */
+export const cpuIndex = () => {
+  let sink = 0;
+  const passesPerSecond = (pass) => {
+    const start = performance.now();
+    let passes = 0;
+    let elapsed;
+    do {
+      pass();
+      passes++;
+      elapsed = performance.now() - start;
+    } while (elapsed < 500);
+    return (passes * 1000) / elapsed;
+  };
+  const grow = () => {
+    let text = '';
+    for (let i = 0; i < 10_000; i++) text += 'x';
+    sink += text.length;
+  };
+  const source = Array.from({ length: 100_000 }, (_, i) => i);
+  const target = new Array(source.length).fill(0);
+  const copy = () => {
+    for (let i = 0; i < source.length; i++) target[i] = source[i];
+    sink += target[sink % target.length];
+  };
+  const strings = passesPerSecond(grow);
+  const copies = passesPerSecond(copy);
+  // Read, so that no engine may drop the loops as work nobody sees.
+  if (sink < 0) throw new Error('unreachable');
+  return (strings / 10 + copies / 10) / 2;
+};
+
+/**
+ * The host's CPU index in a page of `browser` (a warm-up, then the median of five), and each phone's
+ * slowdown for it, checked and corrected once. A check is the mean of ten: throttled, the index
+ * jumps from one run to the next (at a rate of 9, from 2,183 to 3,181 times the rate on a host of
+ * 2,400), as Chromium's throttler on Linux stops the main thread by a signal every 200 µs and
+ * spins for its rate times the run since the last one, at most 1 ms; ten runs keep a check within
+ * a few per cent where five missed by 15 % on a busy host.
+ */
+export async function measureSpeeds(browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const indexes = async (rate, runs) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const found = [];
+    for (let i = 0; i < runs; i++) found.push(await page.evaluate(cpuIndex));
+    return found;
+  };
+  try {
+    await indexes(1, 1);
+    const hostIndex = median(await indexes(1, 5));
+    const check = async (rate) => mean(await indexes(rate, 10));
+    const speeds = [];
+    for (const phone of PHONES) speeds.push(await speedFor(phone, hostIndex, check));
+    return { hostIndex, speeds };
+  } finally {
+    await context.close();
+  }
+}
 
 /** Starts the sample API as its own process (as a user runs it) and waits until it answers. */
 export async function startSampleApi({ port, size, staticDir }) {

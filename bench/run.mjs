@@ -3,6 +3,8 @@
 // nothing here is a pass/fail test. With `--base`, that commit's web export is measured beside the
 // working tree's, turn about on one browser and one sample API, and each figure is printed for
 // both with their ratio (this machine drifts too much for figures taken in other runs to compare).
+// The figures "at a phone's speed" are taken with the browser's CPU slowed to a phone's CPU index
+// (bench/phone.ts), measured on this host at the start of the run.
 // BENCH_WEB_DIST measures another web export instead of a fresh one (it must point at this
 // BENCH_PORT's origin); BENCH_ONLY=today,free,... runs only the named benchmarks.
 import { execFileSync } from 'node:child_process';
@@ -16,11 +18,14 @@ import {
   compareAnimations,
   exportEnv,
   launchBrowser,
+  measureSpeeds,
   printTable,
+  progress,
   root,
   round,
   startSampleApi,
 } from './lib.mjs';
+import { speedsLine, tooSlowNote } from './phone.ts';
 import {
   coldStart,
   jumpToHistoryEnd,
@@ -65,15 +70,37 @@ async function turnAbout(builds, times, sample) {
   return results;
 }
 
+/** The host's CPU index and the phones' slowdowns, measured once the browser is up. */
+let machine;
+
 /**
- * Prints figures: `byBuild[b]` holds build b's rows ({ row: { figure: value } }). With one build
- * that is the table itself; with a base, one line per figure gives both values and their ratio.
+ * The speeds a benchmark runs at: the host's own and each phone's, or, for a phone the host is
+ * too slow for, the note its rows show instead.
+ */
+const speeds = () => [
+  { label: '1× CPU', rate: 1 },
+  ...machine.speeds.map((s) =>
+    'tooSlow' in s
+      ? { label: s.name, note: tooSlowNote(s, machine.hostIndex) }
+      : { label: s.name, rate: s.rate },
+  ),
+];
+
+/**
+ * Prints figures: `byBuild[b]` holds build b's rows ({ row: { figure: value } }, or a note in
+ * place of a row's figures). With one build that is the table itself; with a base, one line per
+ * figure gives both values and their ratio. The title names the machine's speeds.
  */
 function report(title, builds, byBuild) {
+  if (machine) title += `\n  ${speedsLine(machine.hostIndex, machine.speeds)}`;
   if (builds.length === 1) return printTable(title, byBuild[0]);
   const [base, head] = byBuild;
   const rows = {};
   for (const [row, figures] of Object.entries(head)) {
+    if (typeof figures === 'string') {
+      rows[row] = { [builds[0].name]: figures };
+      continue;
+    }
     for (const [figure, value] of Object.entries(figures)) {
       const was = base[row]?.[figure];
       const ratio = typeof value === 'number' && typeof was === 'number' && was !== 0;
@@ -134,10 +161,14 @@ async function benchScaling(browser, builds) {
 /** (a2) Free Tips with 30 records: the first card painted and complete, next to the bare fetch. */
 async function benchTapToFirstCard(browser, builds) {
   const byBuild = builds.map(() => ({}));
-  for (const [rate, delayMs] of [
-    [1, 0],
-    [4, 150],
-  ]) {
+  for (const { label, rate, note } of speeds()) {
+    // At full speed the bare list; at a phone's, the list as a phone's network brings it.
+    const delayMs = rate === 1 ? 0 : 150;
+    const row = `${label}, ${delayMs} ms server delay`;
+    if (note) {
+      for (const rows of byBuild) rows[row] = note;
+      continue;
+    }
     await put('/__control/lists/sure-tips', { delayMs });
     const tabs = await Promise.all(builds.map(() => newThrottledPage(browser, rate)));
     const samples = await turnAbout(builds, TAPS, (_, b) =>
@@ -147,7 +178,7 @@ async function benchTapToFirstCard(browser, builds) {
     samples.forEach((runs, b) => {
       // Each tap is measured against the bare fetch made just before it, on the same page.
       const ratio = (key) => round(median(runs.map((r) => r[key] / r.bare)));
-      byBuild[b][`${rate}× CPU, ${delayMs} ms server delay`] = {
+      byBuild[b][row] = {
         'fetch + parse (ms)': medianOf(runs, 'bare'),
         'first card painted (ms)': medianOf(runs, 'painted'),
         'painted / fetch': ratio('painted'),
@@ -163,11 +194,15 @@ async function benchTapToFirstCard(browser, builds) {
 /** (a3) From navigation start to the quick actions painted, cold, at full and phone speed. */
 async function benchColdStart(browser, builds) {
   const byBuild = builds.map(() => ({}));
-  for (const rate of [1, 4]) {
+  for (const { label, rate, note } of speeds()) {
+    if (note) {
+      for (const rows of byBuild) rows[label] = note;
+      continue;
+    }
     const samples = await turnAbout(builds, COLD_RUNS, () => coldStart(browser, ORIGIN, rate));
     samples.forEach((runs, b) => {
       const ms = runs.map((r) => r.ms);
-      byBuild[b][`${rate}× CPU`] = {
+      byBuild[b][label] = {
         'median (ms)': round(median(ms)),
         'min (ms)': round(Math.min(...ms)),
         'JS loaded by then (kB)': medianOf(runs, 'scriptKB'),
@@ -200,7 +235,11 @@ const PUSH_TAPS = Number(process.env.BENCH_PUSH_TAPS ?? 5);
 /** (a4) Every push: from the tap to the new screen's first frame, and the longest task in it. */
 async function benchPushes(browser, builds) {
   const byBuild = builds.map(() => ({}));
-  for (const rate of [1, 4]) {
+  for (const { label, rate, note } of speeds()) {
+    if (note) {
+      for (const rows of byBuild) rows[label] = note;
+      continue;
+    }
     for (const push of PUSHES) {
       const samples = await turnAbout(builds, PUSH_TAPS, async () => {
         const tab = await newThrottledPage(browser, rate);
@@ -209,7 +248,7 @@ async function benchPushes(browser, builds) {
         return run;
       });
       samples.forEach((runs, b) => {
-        byBuild[b][`${push.name}, ${rate}×`] = {
+        byBuild[b][`${push.name}, ${label}`] = {
           'first frame (ms)': medianOf(runs, 'shown'),
           'longest task (ms)': medianOf(runs, 'longestTask'),
           'longest task, max (ms)': round(Math.max(...runs.map((r) => r.longestTask))),
@@ -230,7 +269,11 @@ const TODAY_TAPS = Number(process.env.BENCH_TODAY_TAPS ?? 5);
 /** (b) Today's On VIP, 4 × 30 cards: from the tap until every card is built and drawn. */
 async function benchTodayVipTap(browser, builds) {
   const byBuild = builds.map(() => ({}));
-  for (const rate of [1, 4]) {
+  for (const { label, rate, note } of speeds()) {
+    if (note) {
+      for (const rows of byBuild) rows[label] = note;
+      continue;
+    }
     const samples = await turnAbout(builds, TODAY_TAPS, async () => {
       const tab = await newThrottledPage(browser, rate);
       const run = await tapTodayVip(ORIGIN, tab, TODAY_CARDS);
@@ -238,7 +281,7 @@ async function benchTodayVipTap(browser, builds) {
       return run;
     });
     samples.forEach((runs, b) => {
-      byBuild[b][`${rate}× CPU`] = {
+      byBuild[b][label] = {
         'all cards built (ms)': medianOf(runs, 'built'),
         'main-thread time (ms)': medianOf(runs, 'mainThread'),
         'longest task (ms)': medianOf(runs, 'longestTask'),
@@ -343,28 +386,43 @@ const builds = prepareBuilds({
 });
 serve(builds[0]);
 const api = await startSampleApi({ port: PORT, size: 30, staticDir: servedDir });
+const inBrowser = [
+  ['today', "(b) Today's On VIP, tap to all cards", benchTodayVipTap],
+  ['free', '(a2) Free Tips, tap to first card', benchTapToFirstCard],
+  ['cold', '(a3) cold start', benchColdStart],
+  ['pushes', '(a4) pushes', benchPushes],
+  ['steady', "(b2) Today's On VIP, steady animation", benchTodayVip],
+  ['history', '(d) History, jump to the end', benchHistoryEnd],
+  ['scaling', '(a) scaling with the list', benchScaling],
+].filter(([name]) => runs(name));
 try {
-  if (runs('widgets')) {
-    const samples = await turnAbout(builds, 1, () => benchWidgets(ORIGIN, { seconds: SECONDS }));
-    report(
-      widgetsTitle(SECONDS),
-      builds,
-      samples.map((s) => s[0]),
-    );
-  }
   const browser = await launchBrowser();
   try {
-    if (runs('today')) await benchTodayVipTap(browser, builds);
-    if (runs('free')) await benchTapToFirstCard(browser, builds);
-    if (runs('cold')) await benchColdStart(browser, builds);
-    if (runs('pushes')) await benchPushes(browser, builds);
-    if (runs('steady')) await benchTodayVip(browser, builds);
-    if (runs('history')) await benchHistoryEnd(browser, builds);
-    if (runs('scaling')) await benchScaling(browser, builds);
+    if (runs('widgets') || inBrowser.length > 0) {
+      progress("measuring the host's CPU index and the phones' slowdowns");
+      machine = await measureSpeeds(browser);
+      progress(speedsLine(machine.hostIndex, machine.speeds));
+    }
+    if (runs('widgets')) {
+      progress('widgets: the gallery with and without animations');
+      const samples = await turnAbout(builds, 1, () => benchWidgets(ORIGIN, { seconds: SECONDS }));
+      report(
+        widgetsTitle(SECONDS),
+        builds,
+        samples.map((s) => s[0]),
+      );
+    }
+    for (const [name, what, bench] of inBrowser) {
+      progress(`${name}: ${what}`);
+      await bench(browser, builds);
+    }
   } finally {
     await browser.close();
   }
-  if (runs('bundles')) benchBundles(builds);
+  if (runs('bundles')) {
+    progress('bundles: exporting the Android bundle twice and sizing every bundle');
+    benchBundles(builds);
+  }
 } finally {
   await api.stop();
 }
