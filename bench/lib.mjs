@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../tools/chromium.ts';
+import { CLOSED_NETWORK_ARGS, findChromium } from '../tools/chromium.ts';
 
 import { mean, median, PHONES, speedFor } from './phone.ts';
 
@@ -16,13 +16,7 @@ export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: CLOSED_NETWORK_ARGS,
   });
 }
 
