@@ -76,14 +76,25 @@ export async function newThrottledPage(browser, rate) {
 }
 
 /**
+ * The page's `button` once the app drives the page. The exported page draws the home screen before
+ * its script (each moving element marked `data-first-paint` until the app takes it over): a tap
+ * made then waits for the script and its start-up, which the cold start measures, not a push.
+ */
+async function readyButton(page, button, exact = true) {
+  const target = page.getByRole('button', { name: button, exact });
+  await target.waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-first-paint]') === null);
+  return target;
+}
+
+/**
  * One tap on the home page's `button`: the bare fetch of `list` first (on the idle home page), then
  * the tap, the first card painted and complete, and, once the list has settled, the longest task
  * after the list's response and the JS heap after a collection.
  */
 export async function tapOnce(origin, { page, cdp }, button, list, { settleMs = 1500 } = {}) {
   await page.goto(`${origin}/`);
-  const target = page.getByRole('button', { name: button, exact: true });
-  await target.waitFor();
+  const target = await readyButton(page, button);
   await page.waitForTimeout(300);
   const bare = await page.evaluate(bareFetch, `${origin}/api/${list}`);
   await page.evaluate(watchFirstCard);
@@ -187,8 +198,7 @@ export async function tapPush(origin, { page }, { via = [], button, title }) {
   let t0;
   let shown;
   for (const [step, heading] of [...via, [button, title]]) {
-    const target = page.getByRole('button', { name: step, exact: typeof step === 'string' });
-    await target.waitFor();
+    const target = await readyButton(page, step, typeof step === 'string');
     // As a user's tap comes: after the page has settled and loaded what it loads while idle.
     await page.waitForTimeout(1000);
     await page.evaluate(watchScreen, heading);
@@ -234,8 +244,7 @@ const taskTime = async (cdp) => {
  */
 export async function tapTodayVip(origin, { page, cdp }, count) {
   await page.goto(`${origin}/`);
-  const target = page.getByRole('button', { name: "Today's On VIP", exact: true });
-  await target.waitFor();
+  const target = await readyButton(page, "Today's On VIP");
   await page.waitForTimeout(300);
   await cdp.send('Performance.enable');
   await page.evaluate(watchAllCards, count);
