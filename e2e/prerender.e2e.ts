@@ -196,6 +196,44 @@ test('a FAQ tap made before the script opens the sheet once the app has hydrated
   expect(trouble).toEqual([]);
 });
 
+test("a push made while the other screens' code is on its way waits for it, with no fallback between", async ({
+  page,
+}) => {
+  const trouble = watchTrouble(page);
+  // React holds back what follows a committed fallback by 300 ms, so a tap just after start-up
+  // would wait for that rather than for the code.
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/laterScreens-*.js', (route) =>
+    released ? route.continue() : void held.push(route),
+  );
+  await page.goto('/');
+  await expect.poll(() => held.length).toBe(1);
+  await expect(page.locator('[data-first-paint]')).toHaveCount(0);
+  // Whether a fallback is ever drawn, however briefly.
+  await page.evaluate(() => {
+    const seen = { fallback: false };
+    Object.assign(window, { __seen: seen });
+    new MutationObserver(() => {
+      seen.fallback ||= document.querySelector('[data-testid="screen-loading"]') !== null;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('button', { name: 'VIP Picks', exact: true }).click();
+  // The push has begun: the home screen takes no more taps, and stays the screen shown.
+  await expect(page.getByTestId('push-shield')).toBeAttached();
+  await expect(heading(page, 'VIP Tips')).toHaveCount(0);
+  released = true;
+  await Promise.all(held.map((route) => route.continue()));
+  await expect(heading(page, 'VIP Tips')).toBeVisible();
+  await expect(page.getByTestId('push-shield')).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __seen: { fallback: boolean } }).__seen.fallback,
+    ),
+  ).toBe(false);
+  expect(trouble).toEqual([]);
+});
+
 test('with reduced motion the hydrated home screen rests, as the app draws it', async ({
   page,
 }) => {

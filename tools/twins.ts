@@ -34,6 +34,12 @@ export const differences: readonly Difference[] = [
       "The browser's stack (AppStack.web.tsx) starts a pushed screen's requests while it builds it; Android's screens start theirs as they mount.",
   },
   {
+    module: 'src/shell/routes',
+    name: 'afterScreensLoaded',
+    reason:
+      "The browser's stack (AppStack.web.tsx) waits for the other screens' code before it builds a pushed screen; Android's bundle holds every screen.",
+  },
+  {
     module: 'src/widgets/Gradient',
     name: 'Gradient',
     reason:

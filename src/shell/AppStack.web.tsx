@@ -27,7 +27,7 @@ import { unstable_forceFrameRate } from 'scheduler';
 import type { RootStackParamList, RouteName } from '../navigation/navigation';
 import { nextTask } from '../widgets/nextTask';
 
-import { screenEntries, startScreenRequests } from './routes.web';
+import { afterScreensLoaded, screenEntries, startScreenRequests } from './routes.web';
 
 // React yields to the browser after each slice of a transition, by default after 5 ms of work.
 // At a phone's speed a yield (a task of its own, and the rendering the browser may do before the
@@ -85,10 +85,17 @@ function useShownRoutes(routes: readonly Route<string>[]): readonly Route<string
     // The lists travel while the screen is built. Starting a request costs a phone some 10 ms, so
     // it has a task of its own, the first after the tap's and ahead of the transition's slices.
     const added = routes.slice(drawn.length);
-    nextTask(() => {
-      for (const route of added) startScreenRequests(route.name as RouteName);
+    let current = true;
+    afterScreensLoaded(() => {
+      if (!current) return;
+      nextTask(() => {
+        for (const route of added) startScreenRequests(route.name as RouteName);
+      });
+      startTransition(() => setDrawn(routes));
     });
-    startTransition(() => setDrawn(routes));
+    return () => {
+      current = false;
+    };
   }, [pushed, routes, drawn.length]);
   if (!pushed) {
     // Shown at once: the stack's routes are all there is to draw.

@@ -25,7 +25,7 @@ function later(name: Exclude<keyof Later, 'screenRequests'>): ComponentType {
     const [Loaded] = useState(() => loaded?.[name]);
     if (Loaded) return <Loaded />;
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
+      <Suspense fallback={<View testID="screen-loading" style={styles.loading} />}>
         <Page />
       </Suspense>
     );
@@ -55,6 +55,20 @@ export const screenEntries = Object.entries(screens) as [RouteName, ComponentTyp
 export function startScreenRequests(name: RouteName): void {
   const starts = loaded?.screenRequests[name];
   if (starts) startEarly(starts);
+}
+
+/**
+ * Runs `push` once the other screens' code is there (at once when it is), or has failed to come
+ * (the screen then asks for it again as it mounts). A push built while the code is on its way
+ * would commit the screen's fallback, and React holds back the reveal that follows a fallback by
+ * 300 ms: a tap made just after start-up would wait for that, not for the code.
+ */
+export function afterScreensLoaded(push: () => void): void {
+  if (loaded) return push();
+  load().then(push, () => {
+    loading = undefined;
+    push();
+  });
 }
 
 /**
