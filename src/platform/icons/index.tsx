@@ -43,12 +43,17 @@ function fontStore(font: IconFont) {
     (loading ??= Font.loadAsync({ [font.family]: font.source }).then(() =>
       listeners.forEach((l) => l()),
     ));
+  // A font once loaded stays loaded. Remembered here, as expo-font remembers only the fonts it
+  // loaded itself: in a prerendered page, which carries the faces, its every answer in the browser
+  // reads the page's font rules again, once per icon drawn.
+  let loaded = false;
+  const isLoaded = () => (loaded ||= Font.isLoaded(font.family));
   store = {
-    loaded: () => Font.isLoaded(font.family),
+    loaded: isLoaded,
     load,
     subscribe(listener) {
       listeners.add(listener);
-      if (!Font.isLoaded(font.family)) load().catch(() => undefined);
+      if (!isLoaded()) load().catch(() => undefined);
       return () => listeners.delete(listener);
     },
   };

@@ -1,8 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import { LineIcon, lineIconGlyphs, StandardIcon, type StandardIconName } from '..';
+
+// The real module, with its font check counted.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return { ...actual, isLoaded: jest.fn(actual.isLoaded) };
+});
 
 const hidden = { includeHiddenElements: true };
 
@@ -17,6 +24,21 @@ test('an icon draws its glyph in its size and colour once the font has loaded', 
   const icon = await screen.findByTestId('icon', hidden);
   expect(icon.props.children).toContain(String.fromCodePoint(Number(Feather.glyphMap.loader)));
   expect(icon.props.style).toEqual(expect.arrayContaining([{ fontSize: 18, color: 'red' }]));
+});
+
+test('a loaded font is not checked again, however many icons draw with it', async () => {
+  render(<LineIcon code={60433} size={18} color="red" testID="first" />);
+  await screen.findByTestId('first', hidden);
+  jest.mocked(Font.isLoaded).mockClear();
+  render(
+    <>
+      {Array.from({ length: 40 }, (_, i) => (
+        <LineIcon key={i} code={60433} size={18} color="red" testID="many" />
+      ))}
+    </>,
+  );
+  expect(screen.getAllByTestId('many', hidden)).toHaveLength(40);
+  expect(Font.isLoaded).not.toHaveBeenCalled();
 });
 
 test.each<[StandardIconName, keyof typeof MaterialIcons.glyphMap]>([
