@@ -76,14 +76,18 @@ export async function newThrottledPage(browser, rate) {
 }
 
 /**
- * The page's `button` once the app drives the page. The exported page draws the home screen before
- * its script (each moving element marked `data-first-paint` until the app takes it over): a tap
- * made then waits for the script and its start-up, which the cold start measures, not a push.
+ * The page's `button` once the app drives the page and its start-up is over. The exported page
+ * draws the home screen before its script (each moving element marked `data-first-paint` until the
+ * app takes it over), and start-up goes on beneath the drawn screen: a tap made then waits for the
+ * script or shares the main thread with start-up, which the cold start measures, not a push. So
+ * the page has taken no request for a while and its main thread has had an idle moment.
  */
 async function readyButton(page, button, exact = true) {
   const target = page.getByRole('button', { name: button, exact });
   await target.waitFor();
   await page.waitForFunction(() => document.querySelector('[data-first-paint]') === null);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 10_000 })));
   return target;
 }
 
