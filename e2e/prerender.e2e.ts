@@ -78,8 +78,10 @@ test('the home screen is drawn and fades in from the first paint, before its scr
     .not.toBeNaN();
   const body = page.getByTestId('home-body');
   // The fade's clock: it runs 900 ms from the frame of the first paint.
-  const fade = await body.evaluate((el) => {
+  // An animation has no start time until its first frame: each is read once it is ready.
+  const fade = await body.evaluate(async (el) => {
     const [animation] = el.getAnimations();
+    await animation?.ready;
     const timing = animation?.effect?.getComputedTiming();
     return { start: Number(animation?.startTime), end: Number(timing?.endTime) };
   });
@@ -93,9 +95,13 @@ test('the home screen is drawn and fades in from the first paint, before its scr
 
   // The pulses and the footer's glow run from the same frame.
   const starts = await page.evaluate(() =>
-    ['glow-icon', 'footer-glow', 'footer-glow-shadow'].flatMap((id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`), (el) =>
-        Number(el.getAnimations()[0]?.startTime),
+    Promise.all(
+      ['glow-icon', 'footer-glow', 'footer-glow-shadow'].flatMap((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`), async (el) => {
+          const animation = el.getAnimations()[0];
+          await animation?.ready;
+          return Number(animation?.startTime);
+        }),
       ),
     ),
   );
@@ -121,7 +127,12 @@ test('the app hydrates the drawn home screen, answers the last tap made before, 
   const body = page.getByTestId('home-body');
   await expect(body).toBeVisible();
   const drawnBody = await body.elementHandle();
-  const fadeStart = await body.evaluate((el) => Number(el.getAnimations()[0]?.startTime));
+  // Read once the fade has its first frame: until then it has no start time.
+  const fadeStart = await body.evaluate(async (el) => {
+    const animation = el.getAnimations()[0];
+    await animation?.ready;
+    return Number(animation?.startTime);
+  });
   // Two taps before the script: the FAQ button, then a quick action; the last one counts.
   await page.getByRole('button', { name: 'FAQs' }).click();
   await page.getByRole('button', { name: 'VIP Picks', exact: true }).click();
