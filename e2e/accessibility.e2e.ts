@@ -42,6 +42,21 @@ test.describe('a long list takes keyboard focus and scrolls with the arrow keys'
     test(path, async ({ page }) => {
       await page.goto(path);
       await settle(page, heading);
+      // A scroller takes keyboard focus only once its content overflows it, and the list builds
+      // its first card alone and the rest a render later: the Tab key waits for the list to be
+      // taller than its box, else it would pass it by.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Array.from(document.querySelectorAll<HTMLElement>('#root *')).some(
+              (el) =>
+                !el.closest('[inert]') &&
+                ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
+                el.scrollHeight > el.clientHeight,
+            ),
+          ),
+        )
+        .toBe(true);
       // The back arrow comes first, then the list.
       for (let i = 0; i < 2; i++) await page.keyboard.press('Tab');
       const scrolled = () =>
@@ -50,8 +65,6 @@ test.describe('a long list takes keyboard focus and scrolls with the arrow keys'
       expect(
         await page.evaluate(() => getComputedStyle(document.activeElement!).overflowY),
       ).not.toBe('visible');
-      // The list builds its first card alone and the rest a render later: until that render is
-      // laid out the list is no taller than the screen, and an arrow key has nothing to scroll.
       await expect
         .poll(() =>
           page.evaluate(() => {
