@@ -87,7 +87,12 @@ async function readyButton(page, button, exact = true) {
   await target.waitFor();
   await page.waitForFunction(() => document.querySelector('[data-first-paint]') === null);
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 10_000 })));
+  const idle = await page.evaluate(
+    () =>
+      new Promise((done) => requestIdleCallback((d) => done(!d.didTimeout), { timeout: 10_000 })),
+  );
+  if (!idle)
+    throw new Error(`the page's main thread had no idle moment in 10 s before "${button}"`);
   return target;
 }
 
@@ -203,7 +208,7 @@ export async function tapPush(origin, { page }, { via = [], button, title }) {
   let shown;
   for (const [step, heading] of [...via, [button, title]]) {
     const target = await readyButton(page, step, typeof step === 'string');
-    // As a user's tap comes: after the page has settled and loaded what it loads while idle.
+    // A user's pace: a second after the page has settled.
     await page.waitForTimeout(1000);
     await page.evaluate(watchScreen, heading);
     await target.click();

@@ -65,14 +65,13 @@ test.describe('a long list takes keyboard focus and scrolls with the arrow keys'
       expect(
         await page.evaluate(() => getComputedStyle(document.activeElement!).overflowY),
       ).not.toBe('visible');
-      await expect
-        .poll(() =>
-          page.evaluate(() => {
-            const list = document.activeElement as HTMLElement;
-            return list.scrollHeight > list.clientHeight;
-          }),
-        )
-        .toBe(true);
+      // The focus is on that list.
+      expect(
+        await page.evaluate(() => {
+          const list = document.activeElement as HTMLElement;
+          return list.scrollHeight > list.clientHeight;
+        }),
+      ).toBe(true);
       for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
       await expect.poll(scrolled).toBeGreaterThan(0);
     });

@@ -2,14 +2,16 @@ import type { Page, Route } from '@playwright/test';
 
 import { drawnOpacity, expect, heading, test } from './helpers';
 
-/** Holds the page's scripts back until `release` lets them through. */
-async function holdScripts(page: Page): Promise<{ release: () => Promise<void> }> {
+/** Holds the page's scripts (those `pattern` names) back until `release` lets them through. */
+async function holdScripts(
+  page: Page,
+  pattern = '**/_expo/static/js/**',
+): Promise<{ held: () => number; release: () => Promise<void> }> {
   const held: Route[] = [];
   let released = false;
-  await page.route('**/_expo/static/js/**', (route) =>
-    released ? route.continue() : void held.push(route),
-  );
+  await page.route(pattern, (route) => (released ? route.continue() : void held.push(route)));
   return {
+    held: () => held.length,
     async release() {
       released = true;
       await Promise.all(held.map((route) => route.continue()));
@@ -213,13 +215,9 @@ test("a push made while the other screens' code is on its way waits for it, with
   const trouble = watchTrouble(page);
   // React holds back what follows a committed fallback by 300 ms, so a tap just after start-up
   // would wait for that rather than for the code.
-  const held: Route[] = [];
-  let released = false;
-  await page.route('**/laterScreens-*.js', (route) =>
-    released ? route.continue() : void held.push(route),
-  );
+  const screens = await holdScripts(page, '**/laterScreens-*.js');
   await page.goto('/');
-  await expect.poll(() => held.length).toBe(1);
+  await expect.poll(screens.held).toBe(1);
   await expect(page.locator('[data-first-paint]')).toHaveCount(0);
   // Whether a fallback is ever drawn, however briefly.
   await page.evaluate(() => {
@@ -233,8 +231,7 @@ test("a push made while the other screens' code is on its way waits for it, with
   // The push has begun: the home screen takes no more taps, and stays the screen shown.
   await expect(page.getByTestId('push-shield')).toBeAttached();
   await expect(heading(page, 'VIP Tips')).toHaveCount(0);
-  released = true;
-  await Promise.all(held.map((route) => route.continue()));
+  await screens.release();
   await expect(heading(page, 'VIP Tips')).toBeVisible();
   await expect(page.getByTestId('push-shield')).toHaveCount(0);
   expect(

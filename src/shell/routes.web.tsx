@@ -14,8 +14,16 @@ type Later = typeof import('./laterScreens');
 
 let loaded: Later | undefined;
 let loading: Promise<Later> | undefined;
-// One file for all of them: see laterScreens.ts.
-const load = () => (loading ??= import('./laterScreens').then((screens) => (loaded = screens)));
+// One file for all of them: see laterScreens.ts. A failed load is forgotten, so whoever needs the
+// code next asks for it again.
+const load = () =>
+  (loading ??= import('./laterScreens').then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
 
 function later(name: Exclude<keyof Later, 'screenRequests'>): ComponentType {
   const Page = lazy(async () => ({ default: (await load())[name] }));
@@ -65,10 +73,7 @@ export function startScreenRequests(name: RouteName): void {
  */
 export function afterScreensLoaded(push: () => void): void {
   if (loaded) return push();
-  load().then(push, () => {
-    loading = undefined;
-    push();
-  });
+  load().then(push, push);
 }
 
 /**
@@ -82,7 +87,7 @@ export function preloadScreens(): void {
     setTimeout(() => {
       preloadStandardIcons().catch(() => undefined);
       // A failed load is tried again by the screen that needs it.
-      load().catch(() => (loading = undefined));
+      load().catch(() => undefined);
     }, 0),
   );
 }

@@ -66,7 +66,8 @@ function fontStore(font: IconFont) {
  * arrow), so that push neither loads it nor draws its arrow a frame late.
  */
 export async function preloadStandardIcons(): Promise<void> {
-  if (!Font.isLoaded(standardFont.family)) await fontStore(standardFont).load();
+  const store = fontStore(standardFont);
+  if (!store.loaded()) await store.load();
   // A prerendered page carries the face from its start (a face added later makes the browser
   // paint every text again), so only its file is still to be fetched.
   else await globalThis.document?.fonts?.load(`1em ${standardFont.family}`);
